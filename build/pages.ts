@@ -1,0 +1,12 @@
+/** Every screen is its own page; `widget` stands in for the native home-screen widget. */
+export const pageNames = [
+  "index",
+  "lection",
+  "books",
+  "setting",
+  "settingBackground",
+  "imprint",
+  "logs",
+  "news",
+  "widget",
+] as const;

@@ -1,0 +1,42 @@
+import type { Plugin } from "vite";
+
+type Tab = "list" | "author" | "settings" | "news";
+
+const tabs: ReadonlyArray<{ tab: Tab; page: string; icon: string }> = [
+  { tab: "list", page: "index.html", icon: "footer_icon_index.svg" },
+  { tab: "author", page: "books.html", icon: "footer_icon_book.svg" },
+  { tab: "settings", page: "setting.html", icon: "footer_icon_settings.svg" },
+  { tab: "news", page: "news.html", icon: "news-button.svg" },
+];
+
+/** The tab bar's markup, the same on every screen but for its active entry. */
+export function tabBarHtml(active: Tab): string {
+  const entries = tabs.map(({ tab, page, icon }) => {
+    const classes = ["tab", tab === active ? "active" : "", tab === "news" && active !== "news" ? "news-menu" : ""];
+    return `<a class="${classes.filter(Boolean).join(" ")}" data-tab="${tab}" href="${page}"><img class="tab-icon" src="assets/svg/${icon}" alt="${tab}"></a>`;
+  });
+  return `<nav class="tabbar">${entries.join("")}</nav>`;
+}
+
+/** What every page's head holds; pinch zoom is off and the content may use the display cut-outs. */
+export const headHtml = [
+  '<meta charset="utf-8">',
+  '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">',
+  '<meta name="theme-color" content="#1b1b1b">',
+  "<title>KirevoKata</title>",
+].join("\n");
+
+/** Fills `<!--head-->` and `<!--tabbar:ACTIVE-->` in every page. */
+export function pagePartialsPlugin(): Plugin {
+  return {
+    name: "kirevo-page-partials",
+    // Before Vite's own processing, so the head it injects scripts into is complete.
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        html
+          .replace("<!--head-->", headHtml)
+          .replace(/<!--tabbar:(list|author|settings|news)-->/g, (_, active: Tab) => tabBarHtml(active)),
+    },
+  };
+}

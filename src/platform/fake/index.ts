@@ -1,0 +1,183 @@
+import type { MotionFacilities, Platform } from "..";
+import type { PlatformId } from "../device";
+import type { DragCallbacks, DragHandle, DragRange } from "../drag";
+import type { ShareRequest } from "../share";
+import { createQueuedStore } from "../storeQueue";
+import { FakeClock } from "./clock";
+import { FakeStoreBackend } from "./store";
+import { FakeTween } from "./tween";
+
+export { FakeClock } from "./clock";
+export { FakeStoreBackend } from "./store";
+export { FakeTween } from "./tween";
+
+export interface FakeOptions {
+  platform?: PlatformId;
+  tablet?: boolean;
+  languageTag?: string;
+  screenWidth?: number;
+  windowWidth?: number;
+  windowHeight?: number;
+  stored?: Record<string, unknown>;
+  startMs?: number;
+}
+
+export interface FakeDrag {
+  target: Element;
+  range: DragRange;
+  enabled: boolean;
+  destroyed: boolean;
+  callbacks: DragCallbacks;
+}
+
+/**
+ * A deterministic platform for unit tests: every callback is a task on one
+ * virtual clock, and every outgoing request is recorded for assertions.
+ */
+export function createFakePlatform(options: FakeOptions = {}) {
+  const clock = new FakeClock(options.startMs);
+  const backend = new FakeStoreBackend(options.stored);
+  const lines: unknown[][] = [];
+  const hooks: Array<(args: unknown[]) => void> = [];
+  const listeners = {
+    ready: [] as Array<() => void>,
+    resume: [] as Array<() => void>,
+    orientation: [] as Array<() => void>,
+  };
+  const size = {
+    screen: options.screenWidth ?? 390,
+    width: options.windowWidth ?? 390,
+    height: options.windowHeight ?? 844,
+  };
+  const statusBar = { visible: true, overlaysContent: false, calls: [] as string[] };
+  const dialogs: Array<{
+    title: string;
+    message: string;
+    buttons: readonly string[];
+    answer: (index: number) => void;
+  }> = [];
+  const opened: string[] = [];
+  const shared: ShareRequest[] = [];
+  const digests: string[] = [];
+  const bridgeCalls: Array<{ service: string; action: string; args: readonly unknown[] }> = [];
+  const bridgeListeners = new Map<string, Array<(payload: unknown) => void>>();
+  const drags: FakeDrag[] = [];
+  const tween = new FakeTween(clock);
+  let sha256: (text: string) => string | Error = () => new Error("sha256 not set up for this test");
+
+  const console = {
+    log(...args: unknown[]) {
+      for (const hook of hooks) hook(args);
+      lines.push(args);
+    },
+    intercept(hook: (args: unknown[]) => void) {
+      hooks.push(hook);
+    },
+  };
+
+  const platform: Platform & MotionFacilities = {
+    store: createQueuedStore(
+      backend,
+      (task) => clock.schedule(task),
+      (error) => console.log("Store callback failed:", error),
+    ),
+    timers: clock,
+    device: {
+      platform: options.platform ?? "android",
+      isTablet: options.tablet ?? false,
+      languageTag: options.languageTag ?? "en-US",
+      screenWidth: () => size.screen,
+      windowWidth: () => size.width,
+      windowHeight: () => size.height,
+      isLandscape: () => size.width > size.height,
+      onReady: (listener) => listeners.ready.push(listener),
+      onResume: (listener) => listeners.resume.push(listener),
+      onOrientationChange: (listener) => listeners.orientation.push(listener),
+    },
+    console,
+    statusBar: {
+      show: () => {
+        statusBar.visible = true;
+        statusBar.calls.push("show");
+      },
+      hide: () => {
+        statusBar.visible = false;
+        statusBar.calls.push("hide");
+      },
+      overlay: (overlaysContent) => {
+        statusBar.overlaysContent = overlaysContent;
+        statusBar.calls.push(`overlay:${overlaysContent}`);
+      },
+    },
+    dialog: { confirm: (title, message, buttons, answer) => void dialogs.push({ title, message, buttons, answer }) },
+    browser: { open: (address) => void opened.push(address) },
+    share: { share: (request) => void shared.push(request) },
+    digest: {
+      sha256(text, onSuccess, onFailure) {
+        digests.push(text);
+        const result = sha256(text);
+        clock.schedule(() => (result instanceof Error ? onFailure(result) : onSuccess(result)));
+      },
+    },
+    tween,
+    drag: {
+      create(target, range, callbacks): DragHandle {
+        const drag: FakeDrag = { target, range: { ...range }, enabled: true, destroyed: false, callbacks };
+        drags.push(drag);
+        return {
+          setRange(next) {
+            drag.range = { ...next };
+          },
+          enable() {
+            drag.enabled = true;
+          },
+          disable() {
+            drag.enabled = false;
+          },
+          destroy() {
+            drag.destroyed = true;
+          },
+        };
+      },
+    },
+    nativeBridge: {
+      call: (service, action, args) => void bridgeCalls.push({ service, action, args }),
+      on: (event, listener) => bridgeListeners.set(event, [...(bridgeListeners.get(event) ?? []), listener]),
+    },
+  };
+
+  const fire = (list: Array<() => void>) => {
+    for (const listener of [...list]) listener();
+  };
+
+  return {
+    platform,
+    clock,
+    backend,
+    tween,
+    /** Console lines, each the list of its arguments. */
+    lines,
+    statusBar,
+    dialogs,
+    opened,
+    shared,
+    digests,
+    bridgeCalls,
+    drags,
+    setSha256(fn: (text: string) => string | Error) {
+      sha256 = fn;
+    },
+    ready: () => fire(listeners.ready),
+    resume: () => fire(listeners.resume),
+    /** Turns the window to the given size and fires the orientation change. */
+    turn(width: number, height: number, screen = width) {
+      Object.assign(size, { width, height, screen });
+      fire(listeners.orientation);
+    },
+    emitNative(event: string, payload?: unknown) {
+      for (const listener of bridgeListeners.get(event) ?? []) listener(payload);
+    },
+  };
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;

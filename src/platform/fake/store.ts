@@ -1,0 +1,54 @@
+import type { StoreBackend, StoreValue } from "../store";
+
+type Operation = "read" | "write";
+
+/** In-memory backend with failures a test injects per key and operation. */
+export class FakeStoreBackend implements StoreBackend {
+  readonly data = new Map<string, unknown>();
+  /** Every operation in the order the backend carried it out. */
+  readonly journal: Array<{ op: Operation; key: string }> = [];
+  private failures = new Map<string, number>();
+
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.data.set(key, structuredClone(value));
+  }
+
+  /** Makes the next `times` operations of this kind on `key` fail. */
+  fail(key: string, op: Operation, times = Number.POSITIVE_INFINITY): void {
+    this.failures.set(`${op}:${key}`, times);
+  }
+
+  heal(key: string, op: Operation): void {
+    this.failures.delete(`${op}:${key}`);
+  }
+
+  /** A copy of everything stored, for assertions. */
+  contents(): Record<string, unknown> {
+    return structuredClone(Object.fromEntries(this.data));
+  }
+
+  read(key: string, done: Parameters<StoreBackend["read"]>[1]): void {
+    this.journal.push({ op: "read", key });
+    if (this.takeFailure("read", key)) done({ error: `injected read failure of "${key}"` });
+    else if (!this.data.has(key)) done({ found: false });
+    else done({ found: true, value: structuredClone(this.data.get(key)) });
+  }
+
+  write(key: string, value: StoreValue, done: (error?: string) => void): void {
+    this.journal.push({ op: "write", key });
+    if (this.takeFailure("write", key)) {
+      done(`injected write failure of "${key}"`);
+      return;
+    }
+    this.data.set(key, structuredClone(value));
+    done();
+  }
+
+  private takeFailure(op: Operation, key: string): boolean {
+    const id = `${op}:${key}`;
+    const left = this.failures.get(id) ?? 0;
+    if (left <= 0) return false;
+    this.failures.set(id, left - 1);
+    return true;
+  }
+}

@@ -1,0 +1,32 @@
+import type { BrowserOpener } from "./browserOpener";
+import type { DiagnosticConsole } from "./console";
+import type { Device } from "./device";
+import type { Dialog } from "./dialog";
+import type { Digest } from "./digest";
+import type { Drag } from "./drag";
+import type { NativeBridge } from "./nativeBridge";
+import type { ShareSheet } from "./share";
+import type { StatusBar } from "./statusBar";
+import type { Store } from "./store";
+import type { Timers } from "./timers";
+import type { Tween } from "./tween";
+
+/** Every facility the app needs from its host. App modules reach the host only through this. */
+export interface Platform {
+  store: Store;
+  timers: Timers;
+  device: Device;
+  console: DiagnosticConsole;
+  statusBar: StatusBar;
+  dialog: Dialog;
+  browser: BrowserOpener;
+  share: ShareSheet;
+  digest: Digest;
+  nativeBridge: NativeBridge;
+}
+
+/** Only the player moves things; other screens don't load the animation library. */
+export interface MotionFacilities {
+  tween: Tween;
+  drag: Drag;
+}

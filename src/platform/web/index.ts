@@ -1,0 +1,30 @@
+import type { Platform } from "..";
+import { createQueuedStore } from "../storeQueue";
+import { createWebBrowserOpener } from "./browserOpener";
+import { createWebConsole } from "./console";
+import { createWebDevice } from "./device";
+import { createWebDialog } from "./dialog";
+import { createWebDigest } from "./digest";
+import { createWebNativeBridge } from "./nativeBridge";
+import { createWebShareSheet } from "./share";
+import { createWebStatusBar } from "./statusBar";
+import { createIndexedDbBackend } from "./store";
+import { createWebTimers } from "./timers";
+
+export function createWebPlatform(): Platform {
+  const console = createWebConsole();
+  return {
+    store: createQueuedStore(createIndexedDbBackend(), queueMicrotask, (error) =>
+      console.log("Store callback failed:", error),
+    ),
+    timers: createWebTimers(),
+    device: createWebDevice(),
+    console,
+    statusBar: createWebStatusBar(),
+    dialog: createWebDialog(),
+    browser: createWebBrowserOpener(console),
+    share: createWebShareSheet(console),
+    digest: createWebDigest(),
+    nativeBridge: createWebNativeBridge(),
+  };
+}

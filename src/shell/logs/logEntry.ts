@@ -1,0 +1,67 @@
+export interface LogEntry {
+  date: string;
+  logs: string;
+}
+
+export const logsKey = "logs";
+const dayMs = 24 * 60 * 60 * 1000;
+const datePattern = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+/** UTC "YYYY-MM-DD HH:MM:SS". */
+export function logDate(timeMs: number): string {
+  return new Date(timeMs).toISOString().replace("T", " ").slice(0, 19);
+}
+
+/**
+ * The entries younger than 24 hours; an entry without a readable date goes too.
+ * Dates of this fixed-width form order as texts, which keeps a long list cheap to filter.
+ */
+export function filterOldEntries(entries: readonly unknown[], nowMs: number): LogEntry[] {
+  const cutoff = logDate(nowMs - dayMs);
+  return entries.filter((entry): entry is LogEntry => {
+    const date = (entry as Partial<LogEntry> | null)?.date;
+    return typeof date === "string" && date > cutoff && datePattern.test(date);
+  });
+}
+
+/** The arguments as a compact JSON object keyed by position; absent arguments are left out. */
+export function logLineText(args: readonly unknown[]): string {
+  const record: Record<string, unknown> = {};
+  args.forEach((arg, index) => {
+    if (arg !== undefined) record[String(index)] = toJsonValue(arg, []);
+  });
+  return JSON.stringify(record);
+}
+
+/** Whatever the app logs becomes something JSON can hold, readably, and never throws. */
+function toJsonValue(value: unknown, ancestors: object[]): unknown {
+  switch (typeof value) {
+    case "function":
+      return `[Function ${value.name || "anonymous"}]`;
+    case "bigint":
+    case "symbol":
+      return value.toString();
+    case "object":
+      break;
+    default:
+      return value;
+  }
+  if (value === null) return null;
+  if (ancestors.includes(value)) return "[Circular]";
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  if (typeof (value as { toJSON?: unknown }).toJSON === "function") {
+    try {
+      return toJsonValue((value as { toJSON: () => unknown }).toJSON(), ancestors);
+    } catch {
+      return String(value);
+    }
+  }
+  const inner = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((item) => (item === undefined ? null : toJsonValue(item, inner)));
+  if (typeof Node !== "undefined" && value instanceof Node) return `[${value.nodeName}]`;
+  const record: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (item !== undefined) record[key] = toJsonValue(item, inner);
+  }
+  return record;
+}

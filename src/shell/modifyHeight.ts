@@ -1,0 +1,23 @@
+import type { Platform } from "../platform";
+import type { Kirevo } from "./kirevo";
+
+export const fadeDelayMs = 200;
+
+/**
+ * Hides the screen at once, and 200 ms later fits the status bar to the
+ * orientation and fades the screen in. Every run has its own timer.
+ */
+export function createModifyHeight(platform: Platform, kirevo: Kirevo, app: HTMLElement): () => void {
+  const { device, statusBar, timers } = platform;
+  return () => {
+    app.classList.remove("show");
+    timers.setTimeout(() => {
+      kirevo.log("Calculating height.");
+      const landscape = device.isLandscape();
+      if (landscape) statusBar.hide();
+      else statusBar.show();
+      statusBar.overlay(landscape && !device.isTablet);
+      app.classList.add("show");
+    }, fadeDelayMs);
+  };
+}
