@@ -3,6 +3,7 @@ import { readdirSync } from "node:fs";
 import { chromium } from "@playwright/test";
 import { createServer } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
+import { runLighthouse } from "./lighthouse";
 import type { BenchResult } from "./probe";
 
 const only = process.argv[2];
@@ -37,3 +38,5 @@ try {
   await browser.close();
   await server.close();
 }
+
+if (!only || only === "lighthouse") printTable(await runLighthouse());
