@@ -35,11 +35,7 @@ export function createSeeding(screen: Screen, render: (list: unknown) => void): 
 
   const setupList = () => {
     log("Setup list called");
-    store.getItem(
-      storeKeys.list,
-      (list) => store.getItem(storeKeys.configuration, () => render(list), log),
-      log,
-    );
+    store.getItem(storeKeys.list, (list) => store.getItem(storeKeys.configuration, () => render(list), log), log);
   };
 
   const updateStorageKataList = (list: KataRecord[]) => {

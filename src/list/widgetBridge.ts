@@ -8,7 +8,8 @@ export interface WidgetBridge {
   update(message: string, onSuccess?: () => void, onFailure?: (error: unknown) => void): void;
 }
 
-const nativeServices: Record<WidgetBridgeName, string> = {
+/** The native services behind the bridge objects. */
+export const widgetServices: Record<WidgetBridgeName, string> = {
   kirevowidget: "KirevoWidget",
   kirevoioswidget: "KirevoIosWidget",
 };
@@ -19,7 +20,7 @@ export function widgetBridges(native: NativeBridge): Partial<Record<WidgetBridge
   for (const name of native.widgetBridges) {
     bridges[name] = {
       update: (message, onSuccess, onFailure) =>
-        native.call(nativeServices[name], "update", [message], onSuccess, onFailure),
+        native.call(widgetServices[name], "update", [message], onSuccess, onFailure),
     };
   }
   return bridges;
