@@ -35,7 +35,12 @@ export function createSeeding(screen: Screen, render: (list: unknown) => void): 
 
   const setupList = () => {
     log("Setup list called");
-    store.getItem(storeKeys.list, (list) => store.getItem(storeKeys.configuration, () => render(list), log), log);
+    store.getItem(
+      storeKeys.list,
+      // The configuration is not used here, but the list shows only once both can be read.
+      (list) => store.getItem(storeKeys.configuration, () => render(list), log),
+      log,
+    );
   };
 
   const updateStorageKataList = (list: KataRecord[]) => {
@@ -49,6 +54,7 @@ export function createSeeding(screen: Screen, render: (list: unknown) => void): 
       },
       (error) => {
         log("Failed to save the kata list:", error);
+        // Still show the katas, with the marks that could be read.
         render(list);
       },
     );

@@ -3,6 +3,9 @@ import { expect, test } from "./fixtures";
 test.describe("home-screen widget stand-in", () => {
   test("shows the next kata after a toggle, and its done button marks every kata done", async ({ page, context }) => {
     const widget = await context.newPage();
+    const widgetErrors: string[] = [];
+    widget.on("pageerror", (error) => widgetErrors.push(error.message));
+    widget.on("console", (message) => void (message.type() === "error" && widgetErrors.push(message.text())));
     await widget.goto("widget.html");
     await page.goto("index.html");
     await expect(page.locator("#uncheckedList .kata-row")).toHaveCount(27);
@@ -17,5 +20,6 @@ test.describe("home-screen widget stand-in", () => {
 
     await widget.reload();
     await expect(widget.locator("#widgetKata")).toHaveText("finished");
+    expect(widgetErrors).toEqual([]);
   });
 });
