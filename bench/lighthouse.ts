@@ -1,6 +1,6 @@
 // Lighthouse on every screen of the built app, with mobile settings, beside a blank page served the same way.
 import { launch } from "chrome-launcher";
-import lighthouse from "lighthouse";
+import lighthouse, { type Result } from "lighthouse";
 import puppeteer, { type Page } from "puppeteer-core";
 import { build, type Plugin, preview } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
@@ -43,6 +43,20 @@ async function forgetEverythingButTheStore(page: Page, origin: string): Promise<
   await session.detach();
 }
 
+/** The audits of the measured categories that cost a page points, so a score below the goal says what to fix. */
+function lostPoints(lhr: Result | undefined): string[] {
+  if (!lhr) return [];
+  const weighed = new Set(
+    categories.flatMap((category) =>
+      (lhr.categories[category]?.auditRefs ?? []).filter((ref) => ref.weight > 0).map((ref) => ref.id),
+    ),
+  );
+  return [...weighed].filter((id) => {
+    const score = lhr.audits[id]?.score;
+    return typeof score === "number" && score < 0.9;
+  });
+}
+
 export async function runLighthouse(): Promise<BenchResult> {
   await build({ logLevel: "warn" });
   const server = await preview({
@@ -59,6 +73,7 @@ export async function runLighthouse(): Promise<BenchResult> {
   });
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   const rows: BenchResult["rows"] = [];
+  const shortfalls: string[] = [];
   try {
     const page = await browser.newPage();
     // The list screen seeds the store, so the player has a kata to show.
@@ -76,6 +91,8 @@ export async function runLighthouse(): Promise<BenchResult> {
         return typeof score === "number" ? Math.round(score * 100) : "n/a";
       });
       const failure = result?.lhr.runtimeError?.code;
+      const missed = lostPoints(result?.lhr);
+      if (missed.length > 0) shortfalls.push(`${screen}: ${missed.join(", ")}`);
       rows.push([screen === "bench-blank.html" ? "(blank page)" : screen, ...scores, failure ?? ""]);
     }
   } finally {
@@ -87,6 +104,6 @@ export async function runLighthouse(): Promise<BenchResult> {
     title: "Lighthouse 12, mobile settings, first visit with a seeded store",
     columns: ["page", ...categories, "failure"],
     rows,
-    note: "goal: 95 or more in each column on every page",
+    note: ["goal: 95 or more in each column on every page", "points lost to", ...shortfalls].join("\n   "),
   };
 }
