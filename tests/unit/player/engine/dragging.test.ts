@@ -21,6 +21,13 @@ function touchMove(strip: Strip): boolean {
 const wide = { minX: -1920, maxX: 0 };
 const narrow = { minX: -1620, maxX: 0 };
 
+/** Play, then a pause as the play control or a touch on the moving strip makes it. */
+function pauseDuringStep(s: Strip, viaTouch = false): void {
+  s.controls.play();
+  s.state.stoppedViaDrag = viaTouch;
+  s.controls.play();
+}
+
 describe("drag states", () => {
   it.each<[string, (strip: Strip) => void, { minX: number; maxX: number }, boolean]>([
     ["the measurement makes a new instance", () => {}, narrow, true],
@@ -35,31 +42,12 @@ describe("drag states", () => {
       wide,
       true,
     ],
-    [
-      "a pause",
-      (s) => {
-        s.controls.play();
-        s.controls.play();
-      },
-      wide,
-      true,
-    ],
-    [
-      "a touch pause",
-      (s) => {
-        s.controls.play();
-        s.state.stoppedViaDrag = true;
-        s.controls.play();
-      },
-      narrow,
-      false,
-    ],
+    ["a pause", (s) => pauseDuringStep(s), wide, true],
+    ["a touch pause", (s) => pauseDuringStep(s, true), narrow, false],
     [
       "the dwell after a touch pause",
       (s) => {
-        s.controls.play();
-        s.state.stoppedViaDrag = true;
-        s.controls.play();
+        pauseDuringStep(s, true);
         s.advance(500);
       },
       narrow,
