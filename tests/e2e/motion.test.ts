@@ -167,6 +167,20 @@ test.describe("drag facility in the browser", () => {
     expect(await events(page)).toHaveLength(1);
   });
 
+  test("disabling the instance under a moving finger reports no drag end", async ({ page }) => {
+    const cdp = await openStrip(page);
+    await page.evaluate(() => window.motionTest.drag(-5000));
+    await touch(cdp, "touchStart", 300);
+    for (const to of [280, 250, 220]) {
+      await page.clock.runFor(16);
+      await touch(cdp, "touchMove", to);
+    }
+    await page.evaluate(() => window.motionTest.disable());
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.clock.runFor(3000);
+    expect(await events(page)).toEqual([]);
+  });
+
   test("a disabled instance ignores touches", async ({ page }) => {
     const cdp = await openStrip(page);
     await page.evaluate(() => {
