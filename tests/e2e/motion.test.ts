@@ -1,3 +1,6 @@
+import { rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { CDPSession, Page } from "@playwright/test";
 import { createServer, type ViteDevServer } from "vite";
 import { expect, test } from "./fixtures";
@@ -7,12 +10,15 @@ import { expect, test } from "./fixtures";
 
 let server: ViteDevServer;
 let pageAddress: string;
+const cacheDir = join(tmpdir(), `kirevo-motion-test-${process.pid}`);
 
 test.beforeAll(async () => {
   server = await createServer({
     server: { port: Number(process.env.E2E_PORT ?? 4174) + 100, strictPort: false },
-    // Bundled up front, so the first load is not reloaded for a newly found dependency.
+    // Bundled up front, so the first load is not reloaded for a newly found dependency,
+    // and into a cache of this worker's own, so parallel workers do not rebundle under each other.
     optimizeDeps: { include: ["gsap", "gsap/Draggable", "gsap/InertiaPlugin"] },
+    cacheDir,
     logLevel: "warn",
   });
   await server.listen();
@@ -21,6 +27,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await server?.close();
+  await rm(cacheDir, { recursive: true, force: true });
 });
 
 async function openStrip(page: Page): Promise<CDPSession> {
