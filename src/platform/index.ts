@@ -5,6 +5,7 @@ import type { Dialog } from "./dialog";
 import type { Digest } from "./digest";
 import type { Drag } from "./drag";
 import type { KeepAwake } from "./keepAwake";
+import type { Measure } from "./measure";
 import type { NativeBridge } from "./nativeBridge";
 import type { ShareSheet } from "./share";
 import type { StatusBar } from "./statusBar";
@@ -31,4 +32,6 @@ export interface Platform {
 export interface MotionFacilities {
   tween: Tween;
   drag: Drag;
+  /** The rendered boxes that the moves depend on. */
+  measure: Measure;
 }
