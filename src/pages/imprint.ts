@@ -1,6 +1,6 @@
 import "../styles/app.css";
-import { createWebPlatform } from "../platform/web";
+import { createPlatform } from "../platform/createPlatform";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(createWebPlatform());
+const screen = createScreen(await createPlatform());
 screen.addShellStep();
