@@ -13,8 +13,10 @@ export function installOfflineCopy(console: DiagnosticConsole, container = navig
     container
       .register("./sw.js", { scope: "./" })
       // The done-marks live in this browser's storage: ask it not to evict them when space runs short.
-      .then(() => navigator.storage?.persist?.())
-      .catch((error: unknown) => console.log("Offline copy not installed:", String(error)));
+      .then(
+        () => navigator.storage?.persist?.().catch(() => false),
+        (error: unknown) => console.log("Offline copy not installed:", String(error)),
+      );
   if (document.readyState === "complete") register();
   else window.addEventListener("load", register, { once: true });
 }
