@@ -19,7 +19,16 @@ const legendKeys: readonly TextKey<"legend">[] = [
   "sideways",
 ];
 
-const guideKeys: readonly TextKey<"guide">[] = ["title", "back", "stop", "play", "forward", "anchor", "settings", "guide"];
+const guideKeys: readonly TextKey<"guide">[] = [
+  "title",
+  "back",
+  "stop",
+  "play",
+  "forward",
+  "anchor",
+  "settings",
+  "guide",
+];
 
 export function fillLegendTexts(doc: Document, kirevo: Kirevo): void {
   kirevo.log(text(kirevo, "legend", "title"));

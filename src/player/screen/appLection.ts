@@ -1,7 +1,7 @@
 import type { MotionFacilities } from "../../platform";
 import type { Screen } from "../../shell/screen";
 import { fillLabels } from "../../shell/texts/lookup";
-import { createLectionState } from "../engine/lectionState";
+import { createLectionState, type LectionState } from "../engine/lectionState";
 import { Scroller } from "../engine/scroller";
 import { readStripRecord, type StripRecord } from "../engine/stripRecord";
 import { attachTouchPause } from "../engine/touchPause";
@@ -10,14 +10,17 @@ import { showStoredBackground } from "./background";
 import { bindPlayControls, createPlayControls, type PlayControls } from "./controls";
 import type { LectionElements } from "./elements";
 import { kataShown, lectionPosition } from "./kataRecord";
-import { buildStripBlock, type StripBlock, whenDrawingLoaded } from "./stripBlock";
 import { bindSidePanel } from "./sidePanel";
+import { buildStripBlock, type StripBlock, whenDrawingLoaded } from "./stripBlock";
 import { showVideoButton } from "./videoButton";
 import { createZoomControl, type ZoomControl } from "./zoom";
 
 export interface AppLection extends PlayControls, ZoomControl {
   /** The stored record of the kata shown, once the list has been read. */
   currentLection: unknown;
+  readonly lectionState: LectionState;
+  /** The screen's one engine, from the drawing's load on. */
+  scroller: Scroller | undefined;
   initFillScroller(drawingWidth: number): void;
   onDeviceReady(): void;
 }
@@ -40,9 +43,8 @@ export interface LectionNeeds {
 export function createAppLection({ screen, motion, elements, helpPages, search }: LectionNeeds): AppLection {
   const { platform, kirevo, doc } = screen;
   const state = createLectionState();
-  let scroller: Scroller | undefined;
   let playable: { geometry: StripRecord; strip: StripBlock } | undefined;
-  const engine = () => scroller;
+  const engine = () => app.scroller;
   const zoom = createZoomControl({ platform, kirevo, tween: motion.tween, measure: motion.measure, elements, engine });
   const controls = createPlayControls(elements, state, zoom, engine);
   const drawingWidth = (strip: StripBlock) => motion.measure.box(strip.drawing).width;
@@ -67,7 +69,12 @@ export function createAppLection({ screen, motion, elements, helpPages, search }
       return;
     }
     if (!checked.strip.kia.kia2) elements.kia2.hidden = true;
-    const strip = buildStripBlock(elements.kataTemplate, elements.lection, { ...shown, content: shown.content }, kirevo.getLanguage());
+    const strip = buildStripBlock(
+      elements.kataTemplate,
+      elements.lection,
+      { ...shown, content: shown.content },
+      kirevo.getLanguage(),
+    );
     if (shown.link) showVideoButton(platform, elements.videoLink, shown.link);
     playable = { geometry: checked.strip, strip };
     whenDrawingLoaded(strip.drawing, {
@@ -82,11 +89,13 @@ export function createAppLection({ screen, motion, elements, helpPages, search }
 
   const app: AppLection = {
     currentLection: undefined,
+    lectionState: state,
+    scroller: undefined,
     ...controls,
     ...zoom,
     initFillScroller(width) {
       // One engine per screen, whatever reports the drawing's load.
-      if (scroller || !playable) return;
+      if (app.scroller || !playable) return;
       const { geometry, strip } = playable;
       platform.console.log("appLection.currentLection", app.currentLection);
       const created = new Scroller(
@@ -107,7 +116,7 @@ export function createAppLection({ screen, motion, elements, helpPages, search }
           controls: { showPlayPicture: controls.showPlayPicture, showMagnifier: zoom.showMagnifier },
         },
       );
-      scroller = created;
+      app.scroller = created;
       platform.timers.setTimeout(() => created.calculateTaskSizes(), firstMeasureDelayMs);
     },
     onDeviceReady() {
@@ -123,7 +132,7 @@ export function createAppLection({ screen, motion, elements, helpPages, search }
       );
       attachTouchPause(elements.lection, state, app.play);
       platform.device.onOrientationChange(() => {
-        const turned = scroller;
+        const turned = app.scroller;
         if (turned) platform.timers.setTimeout(() => turned.adjustAfterOrientationChange(), orientationDelayMs);
       });
     },

@@ -1,6 +1,6 @@
-import { showPicture, type LectionElements } from "./elements";
 import type { LectionState } from "../engine/lectionState";
 import type { KiaType, Scroller } from "../engine/scroller";
+import { type LectionElements, showPicture } from "./elements";
 import type { ZoomControl } from "./zoom";
 
 export interface PlayControls {

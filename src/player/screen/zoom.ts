@@ -2,8 +2,8 @@ import type { Platform } from "../../platform";
 import type { Measure } from "../../platform/measure";
 import type { Tween } from "../../platform/tween";
 import type { Kirevo } from "../../shell/kirevo";
-import { type LectionElements, showPicture } from "./elements";
 import type { Scroller } from "../engine/scroller";
+import { type LectionElements, showPicture } from "./elements";
 
 export interface ZoomControl {
   magnify(): void;
