@@ -3,6 +3,16 @@ import { setup } from "../../src/core/catalogue/setup";
 import { expect, seedStore, test } from "./fixtures";
 import { logged, openKata, picture } from "./lectionPage";
 
+/** Keeps the addresses handed to the system browser instead of opening them. */
+async function recordOpened(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { opened, open: (address: string) => void opened.push(address) });
+  });
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
 /** Opens the player without waiting for an engine, which a bad query never gets. */
 async function openPlain(page: Page, query: string) {
   await page.goto("logs.html");
@@ -43,15 +53,10 @@ test.describe("the player screen", () => {
   });
 
   test("kata 1's video button opens its video outside the app", async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { opened, open: (address: string) => void opened.push(address) });
-    });
+    await recordOpened(page);
     await openKata(page, "?lectionId=1");
     await page.locator("#video-link-container button").tap();
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      setup.list[1]?.link,
-    ]);
+    expect(await opened(page)).toEqual([setup.list[1]?.link]);
   });
 
   test("the chosen background covers the screen", async ({ page }) => {
@@ -62,6 +67,7 @@ test.describe("the player screen", () => {
   });
 
   test("the legend closes only by its close button", async ({ page }) => {
+    await recordOpened(page);
     await openKata(page, "?lectionId=1");
     await page.locator("#ControlLegend").tap();
     const legend = page.locator("#legend");
@@ -78,8 +84,9 @@ test.describe("the player screen", () => {
     await expect(page.locator("#guide")).toBeHidden();
     await legend.locator(".help-close").tap();
     await expect(legend).toBeHidden();
-    // The tap that closed it did not reach the player underneath.
-    await expect(picture(page, "ControlPlay")).toHaveAttribute("src", "assets/svg/control_play.svg");
+    // The tap that closed it did not go on to the video button underneath.
+    await page.clock.runFor(500);
+    expect(await opened(page)).toEqual([]);
   });
 
   test("on a wide screen the help pages keep a margin", async ({ page }) => {
@@ -89,6 +96,8 @@ test.describe("the player screen", () => {
     const sheet = await page.locator("#guide .help-sheet").boundingBox();
     expect(sheet?.x).toBe(48);
     expect(sheet?.width).toBe(900 - 96);
+    await page.touchscreen.tap(20, 300);
+    await expect(page.locator("#guide")).toBeVisible();
   });
 });
 
