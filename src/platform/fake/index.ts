@@ -1,5 +1,6 @@
 import type { MotionFacilities, Platform } from "..";
 import type { PlatformId } from "../device";
+import type { WidgetBridgeName } from "../nativeBridge";
 import type { ShareRequest } from "../share";
 import { createQueuedStore } from "../storeQueue";
 import { FakeClock } from "./clock";
@@ -23,6 +24,8 @@ export interface FakeOptions {
   windowHeight?: number;
   stored?: Record<string, unknown>;
   startMs?: number;
+  /** Defaults to the Android-style bridge. */
+  widgetBridges?: WidgetBridgeName[];
 }
 
 /**
@@ -119,6 +122,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     drag: createFakeDrag(tween, drags),
     measure: layout,
     nativeBridge: {
+      widgetBridges: options.widgetBridges ?? ["kirevowidget"],
       call: (service, action, args) => void bridgeCalls.push({ service, action, args }),
       on: (event, listener) => bridgeListeners.set(event, [...(bridgeListeners.get(event) ?? []), listener]),
     },
