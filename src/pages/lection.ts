@@ -1,4 +1,5 @@
 import "../styles/app.css";
+import "../list/kataList.css";
 import "../styles/lection.css";
 import "../player/overlays/helpPages.css";
 import { createWebPlatform } from "../platform/web";

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { setup } from "../../src/core/catalogue/setup";
 import { expect, seedStore, test } from "./fixtures";
-import { logged, openKata, picture } from "./lectionPage";
+import { logged, openKata, picture, strip } from "./lectionPage";
 
 /** Keeps the addresses handed to the system browser instead of opening them. */
 async function recordOpened(page: Page) {
@@ -151,6 +151,21 @@ test.describe("on a tablet", () => {
     await page.locator("#GoBack").tap();
     await page.locator("#Navigation-Footer").tap();
     await expect(page).toHaveURL(/index\.html$/);
+  });
+
+  test("a kata row of the side panel opens that kata afresh, stopped at speed 1", async ({ page }) => {
+    await openKata(page, "?lectionId=3", { tablet: true });
+    await page.locator("#ControlSpeed").tap();
+    await page.locator("#GoBack").tap();
+    await expect(page.locator("#uncheckedList .kata-row")).toHaveCount(27);
+    await page.locator('#uncheckedList .kata-row[data-number="12"] .kata-link').tap();
+    await expect(page).toHaveURL(/lection\.html\?lectionId=12$/);
+    await page.clock.runFor(1000);
+    await expect(page.locator("#kataDescription")).toHaveText("To view the heavens - small");
+    await expect(picture(page, "ControlSpeed")).toHaveAttribute("src", "assets/svg/control_speed1.svg");
+    await expect(picture(page, "ControlPlay")).toHaveAttribute("src", "assets/svg/control_play.svg");
+    await expect(page.locator("#Navigation")).toBeHidden();
+    expect((await strip(page)).x).toBe(0);
   });
 });
 

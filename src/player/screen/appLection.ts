@@ -1,3 +1,4 @@
+import { createKataList } from "../../list/kataList";
 import type { MotionFacilities } from "../../platform";
 import type { Screen } from "../../shell/screen";
 import { fillLabels } from "../../shell/texts/lookup";
@@ -48,9 +49,12 @@ export function createAppLection({ screen, motion, elements, helpPages, search }
   const zoom = createZoomControl({ platform, kirevo, tween: motion.tween, measure: motion.measure, elements, engine });
   const controls = createPlayControls(elements, state, zoom, engine);
   const drawingWidth = (strip: StripBlock) => motion.measure.box(strip.drawing).width;
+  const sideList = createKataList(screen);
 
   /** Lays out the kata at the query's position, or leaves the strip area empty with the reason logged. */
   const showKata = (list: unknown) => {
+    // The side panel lists every kata, also when the one asked for cannot be shown.
+    sideList.buildList(list);
     if (!Array.isArray(list)) {
       kirevo.log("The stored kata list is not a list; the strip stays empty.");
       return;

@@ -108,6 +108,16 @@ describe("the kata shown", () => {
     expect(fake.opened).toEqual([setup.list[2]?.link]);
   });
 
+  it.each(["?lectionId=3", "?lectionId=abc"])("%s: the side panel lists every kata, done ones below", (search) => {
+    const list = structuredClone(setup.list).map((kata) => ({ ...kata, checked: kata.number === 5 }));
+    const { fake, byId } = openLection({ search, stored: { list } });
+    fake.ready();
+    fake.clock.flush();
+    const numbers = (id: string) => [...byId(id).children].map((row) => (row as HTMLElement).dataset.number);
+    expect(numbers("uncheckedList")).toHaveLength(26);
+    expect(numbers("checkedList")).toEqual(["5"]);
+  });
+
   it.each([
     [22, true],
     [23, true],
