@@ -1,3 +1,4 @@
+import { storeKeys } from "../../core/storeKeys";
 import { createKataList } from "../../list/kataList";
 import type { MotionFacilities } from "../../platform";
 import type { Screen } from "../../shell/screen";
@@ -68,17 +69,12 @@ export function createAppLection({ screen, motion, elements, helpPages, search }
     app.currentLection = record;
     const checked = readStripRecord(record);
     const shown = kataShown(record);
-    if (!checked.ok || !shown.content) {
+    if (!checked.ok || !shown) {
       kirevo.log(`Kata ${position} cannot be played:`, checked.ok ? "no drawing" : checked.problem);
       return;
     }
     if (!checked.strip.kia.kia2) elements.kia2.hidden = true;
-    const strip = buildStripBlock(
-      elements.kataTemplate,
-      elements.lection,
-      { ...shown, content: shown.content },
-      kirevo.getLanguage(),
-    );
+    const strip = buildStripBlock(elements.kataTemplate, elements.lection, shown, kirevo.getLanguage());
     if (shown.link) showVideoButton(platform, elements.videoLink, shown.link);
     playable = { geometry: checked.strip, strip };
     whenDrawingLoaded(strip.drawing, {
@@ -131,7 +127,7 @@ export function createAppLection({ screen, motion, elements, helpPages, search }
       elements.magnifier.addEventListener("click", app.magnify);
       bindPlayControls(elements, controls);
       showStoredBackground(platform, kirevo, elements.background);
-      platform.store.getItem("list", showKata, (error) =>
+      platform.store.getItem(storeKeys.list, showKata, (error) =>
         kirevo.log("Could not read the kata list; the strip stays empty.", error.message),
       );
       attachTouchPause(elements.lection, state, app.play);

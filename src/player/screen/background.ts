@@ -1,3 +1,4 @@
+import { storeKeys } from "../../core/storeKeys";
 import type { Platform } from "../../platform";
 import { isRecord, type Kirevo } from "../../shell/kirevo";
 
@@ -11,7 +12,7 @@ export function showStoredBackground(platform: Platform, kirevo: Kirevo, picture
     picture.hidden = true;
   });
   platform.store.getItem(
-    "configuration",
+    storeKeys.configuration,
     (configuration) => {
       const path = isRecord(configuration) ? configuration.background : undefined;
       if (typeof path !== "string" || path === "") {

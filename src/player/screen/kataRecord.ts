@@ -15,22 +15,20 @@ export function lectionPosition(search: string, count: number): number | undefin
 
 /** What the screen itself shows of a kata record, beyond the strip's geometry. */
 export interface KataShown {
-  /** The drawing's path; undefined when the record names none. */
-  content: string | undefined;
+  /** The drawing's path. */
+  content: string;
   link: string | undefined;
   description: unknown;
   duration: unknown;
 }
 
-export function kataShown(record: unknown): KataShown {
-  const fields = isRecord(record) ? record : {};
+/** The record's drawing, texts and video, or undefined when it names no drawing. */
+export function kataShown(record: unknown): KataShown | undefined {
+  if (!isRecord(record)) return undefined;
   const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
-  return {
-    content: text(fields.content),
-    link: text(fields.link),
-    description: fields.description,
-    duration: fields.duration,
-  };
+  const content = text(record.content);
+  if (!content) return undefined;
+  return { content, link: text(record.link), description: record.description, duration: record.duration };
 }
 
 /** A localised text in the given language, English where that one is missing. */

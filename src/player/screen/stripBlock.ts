@@ -14,7 +14,7 @@ export interface StripBlock {
 export function buildStripBlock(
   template: HTMLTemplateElement,
   area: HTMLElement,
-  kata: KataShown & { content: string },
+  kata: KataShown,
   language: Language,
 ): StripBlock {
   // Imported, not cloned: a clone would belong to the template's inert document, where pictures do not load.

@@ -11,7 +11,7 @@ export interface ZoomControl {
   hideMagnifier(): void;
 }
 
-export const zoomScale = 1.25;
+const zoomScale = 1.25;
 const zoomSeconds = 0.5;
 /** Lets the strip settle at its unscaled size before it is measured again. */
 const remeasureDelayMs = 700;
