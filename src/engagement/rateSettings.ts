@@ -1,21 +1,16 @@
+import type { RateSettings as SeededRateSettings } from "../core/catalogue/types";
 import { isRecord, type Kirevo } from "../shell/kirevo";
 
 export const rateSettingsKey = "rateSettings";
 
-export interface RateSettings {
-  isActive: boolean;
-  showDialog: boolean;
-  countChecks: number;
-  countStarts: number;
-  maxChecks: number;
-  maxStarts: number;
-  /** Fields the app does not know are carried along untouched. */
-  [field: string]: unknown;
-}
+/** Fields the app does not know are carried along untouched. */
+export type RateSettings = SeededRateSettings & Record<string, unknown>;
 
-type KnownField = "isActive" | "showDialog" | "countChecks" | "countStarts" | "maxChecks" | "maxStarts";
+type KnownField = keyof SeededRateSettings;
 
-const seededRateSettings: Readonly<Pick<RateSettings, KnownField>> = {
+// The same values the catalogue seeds; kept here because the player screen counts
+// done-marks too and must not load the whole catalogue for six numbers.
+const seededRateSettings: Readonly<SeededRateSettings> = {
   isActive: true,
   showDialog: false,
   countChecks: 0,
