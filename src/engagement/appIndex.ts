@@ -45,7 +45,7 @@ export function createAppIndex(screen: Screen, updateWidget: () => void): AppInd
       // The digest goes first: its answer comes after this step returns, so the countdown's read is queued before its own.
       calcHashHasChanged(screen, newsData);
       countDownNews(screen);
-      readRatingState();
+      ratingStep();
       updateWidget();
     },
 
@@ -77,7 +77,7 @@ export function createAppIndex(screen: Screen, updateWidget: () => void): AppInd
     updateRatingDialog: () => countResume(screen),
   };
 
-  const readRatingState = () =>
+  const ratingStep = () =>
     platform.store.getItem(
       rateSettingsKey,
       (stored) => {

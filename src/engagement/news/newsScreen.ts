@@ -1,7 +1,6 @@
 import { openInBrowser } from "../../shell/openInBrowser";
 import type { Screen } from "../../shell/screen";
-import type { NewsItem, NewsTable } from "./newsData";
-import { newsData } from "./newsData";
+import { type NewsItem, type NewsTable, newsData } from "./newsData";
 import { setPageCountStorage } from "./newsIndicator";
 
 function newsBlock(screen: Screen, item: NewsItem): HTMLElement {
