@@ -1,4 +1,5 @@
 import { ratingLink } from "../core/outsideAddresses";
+import { storeKeys } from "../core/storeKeys";
 import type { StoreValue } from "../platform/store";
 import { openInBrowser } from "../shell/openInBrowser";
 import type { Screen } from "../shell/screen";
@@ -6,7 +7,7 @@ import { text } from "../shell/texts/lookup";
 import type { TextKey } from "../shell/texts/types";
 import { newsData } from "./news/newsData";
 import { calcHashHasChanged, countDownNews } from "./news/newsIndicator";
-import { type RateSettings, rateSettingsKey, readRateSettings } from "./rateSettings";
+import { type RateSettings, readRateSettings } from "./rateSettings";
 import { countResume } from "./ratingCountdown";
 
 export interface AppIndex {
@@ -71,7 +72,7 @@ export function createAppIndex(screen: Screen, updateWidget: () => void): AppInd
         isActive: answer.isActive,
       } as RateSettings;
       appIndex.rateSettings = answered;
-      platform.store.setItem(rateSettingsKey, answered as StoreValue);
+      platform.store.setItem(storeKeys.rateSettings, answered as StoreValue);
     },
 
     updateRatingDialog: () => countResume(screen),
@@ -79,7 +80,7 @@ export function createAppIndex(screen: Screen, updateWidget: () => void): AppInd
 
   const ratingStep = () =>
     platform.store.getItem(
-      rateSettingsKey,
+      storeKeys.rateSettings,
       (stored) => {
         const settings = readRateSettings(stored, kirevo);
         appIndex.rateSettings = settings;

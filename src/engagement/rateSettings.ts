@@ -1,8 +1,6 @@
 import type { RateSettings as SeededRateSettings } from "../core/catalogue/types";
 import { isRecord, type Kirevo } from "../shell/kirevo";
 
-export const rateSettingsKey = "rateSettings";
-
 /** Fields the app does not know are carried along untouched. */
 export type RateSettings = SeededRateSettings & Record<string, unknown>;
 

@@ -1,6 +1,7 @@
+import { storeKeys } from "../core/storeKeys";
 import type { StoreError, StoreValue } from "../platform/store";
 import type { Screen } from "../shell/screen";
-import { type RateSettings, rateSettingsKey, readRateSettings } from "./rateSettings";
+import { type RateSettings, readRateSettings } from "./rateSettings";
 
 interface CountHandlers {
   beforeWrite?: (read: RateSettings) => void;
@@ -15,7 +16,7 @@ interface CountHandlers {
 function countOnce({ platform, kirevo }: Screen, handlers: CountHandlers): void {
   const { store } = platform;
   store.getItem(
-    rateSettingsKey,
+    storeKeys.rateSettings,
     (stored) => {
       const read = readRateSettings(stored, kirevo);
       handlers.beforeWrite?.(read);
@@ -24,7 +25,7 @@ function countOnce({ platform, kirevo }: Screen, handlers: CountHandlers): void 
         countStarts: read.countStarts + 1,
         showDialog: read.countStarts % read.maxStarts === 0,
       };
-      store.setItem(rateSettingsKey, counted as StoreValue, undefined, handlers.onWriteFailure);
+      store.setItem(storeKeys.rateSettings, counted as StoreValue, undefined, handlers.onWriteFailure);
     },
     (error) => handlers.onReadFailure?.(error),
   );
