@@ -1,3 +1,6 @@
+import { rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { CDPSession, Page } from "@playwright/test";
 import { createServer, type ViteDevServer } from "vite";
 import { expect, test } from "./fixtures";
@@ -7,12 +10,15 @@ import { expect, test } from "./fixtures";
 
 let server: ViteDevServer;
 let pageAddress: string;
+const cacheDir = join(tmpdir(), `kirevo-motion-test-${process.pid}`);
 
 test.beforeAll(async () => {
   server = await createServer({
     server: { port: Number(process.env.E2E_PORT ?? 4174) + 100, strictPort: false },
-    // Bundled up front, so the first load is not reloaded for a newly found dependency.
+    // Bundled up front, so the first load is not reloaded for a newly found dependency,
+    // and into a cache of this worker's own, so parallel workers do not rebundle under each other.
     optimizeDeps: { include: ["gsap", "gsap/Draggable", "gsap/InertiaPlugin"] },
+    cacheDir,
     logLevel: "warn",
   });
   await server.listen();
@@ -21,6 +27,7 @@ test.beforeAll(async () => {
 
 test.afterAll(async () => {
   await server?.close();
+  await rm(cacheDir, { recursive: true, force: true });
 });
 
 async function openStrip(page: Page): Promise<CDPSession> {
@@ -165,6 +172,20 @@ test.describe("drag facility in the browser", () => {
     await page.clock.runFor(3000);
     expect(await x(page)).toBe(pressedAt);
     expect(await events(page)).toHaveLength(1);
+  });
+
+  test("disabling the instance under a moving finger reports no drag end", async ({ page }) => {
+    const cdp = await openStrip(page);
+    await page.evaluate(() => window.motionTest.drag(-5000));
+    await touch(cdp, "touchStart", 300);
+    for (const to of [280, 250, 220]) {
+      await page.clock.runFor(16);
+      await touch(cdp, "touchMove", to);
+    }
+    await page.evaluate(() => window.motionTest.disable());
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await page.clock.runFor(3000);
+    expect(await events(page)).toEqual([]);
   });
 
   test("a disabled instance ignores touches", async ({ page }) => {

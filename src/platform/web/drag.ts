@@ -37,7 +37,8 @@ export function createGsapDrag(): GsapDrag {
         minimumMovement: 6,
         zIndexBoost: false,
         onDragEnd(this: Draggable) {
-          callbacks.onDragEnd?.({ startX: this.startX, endX: this.endX });
+          // Disabling or ending the instance under a finger also reports a drag end, with a stale end offset.
+          if (this.isThrowing) callbacks.onDragEnd?.({ startX: this.startX, endX: this.endX });
         },
         onThrowComplete: () => callbacks.onGlideEnd?.(),
       });
