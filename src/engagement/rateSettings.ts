@@ -1,3 +1,4 @@
+import { defaultRateSettings } from "../core/catalogue/defaultRateSettings";
 import type { RateSettings as SeededRateSettings } from "../core/catalogue/types";
 import { isRecord, type Kirevo } from "../shell/kirevo";
 
@@ -6,16 +7,7 @@ export type RateSettings = SeededRateSettings & Record<string, unknown>;
 
 type KnownField = keyof SeededRateSettings;
 
-// The same values the catalogue seeds; kept here because the player screen counts
-// done-marks too and must not load the whole catalogue for six numbers.
-const seededRateSettings: Readonly<SeededRateSettings> = {
-  isActive: true,
-  showDialog: false,
-  countChecks: 0,
-  countStarts: 0,
-  maxChecks: 2,
-  maxStarts: 30,
-};
+const seededRateSettings = defaultRateSettings;
 
 const isFlag = (value: unknown) => typeof value === "boolean";
 const isCount = (value: unknown) => typeof value === "number" && Number.isFinite(value);
