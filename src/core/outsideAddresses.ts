@@ -1,3 +1,5 @@
+import type { PlatformId } from "../platform/device";
+
 // Addresses outside the app. The maker supplies the real ones; until then they point at reserved example domains.
 
 /** The kata videos, one entry each of a shared playlist, by kata number; kata 0 has no video. */
@@ -28,4 +30,13 @@ export const kataVideoAddresses: Readonly<Record<number, string>> = {
   24: "https://video.example.com/watch?v=kirevo-kata-24&list=kirevo-katas",
   25: "https://video.example.com/watch?v=kirevo-kata-25&list=kirevo-katas",
   26: "https://video.example.com/watch?v=kirevo-kata-26&list=kirevo-katas",
+};
+
+/** The maker's shop site: the news items and the settings screen's shop entry lead there. */
+export const shopSite = "https://shop.example.com";
+
+/** The app's review page per platform; a platform without an entry has nothing to rate on. */
+export const ratingLink: Readonly<Partial<Record<PlatformId, string>>> = {
+  ios: "https://apps.example.com/app/kirevokata?action=write-review",
+  android: "https://play.example.com/store/apps/details?id=com.example.kirevokata",
 };

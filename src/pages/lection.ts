@@ -1,6 +1,10 @@
 import "../styles/app.css";
+import "../list/kataList.css";
+import "../styles/lection.css";
+import "../player/overlays/helpPages.css";
 import { createPlatform } from "../platform/createPlatform";
+import { createWebMotion } from "../platform/web/motion";
+import { composeLection } from "../player/screen/lectionScreen";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(await createPlatform());
-screen.addShellStep();
+composeLection(createScreen(await createPlatform()), createWebMotion(), location.search);

@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../engagement/news/news.css";
+import { composeNewsScreen } from "../engagement/news/newsScreen";
 import { createPlatform } from "../platform/createPlatform";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(await createPlatform());
-screen.addShellStep();
+composeNewsScreen(createScreen(await createPlatform()));
