@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, readStore, test } from "./fixtures";
+import { logged, strip } from "./lectionPage";
 import { builtFiles, offlineCopyInstalled } from "./offlineCopy";
 
 const pages = [
@@ -17,6 +18,7 @@ const pages = [
 /** One visit with the network on, as a student makes before training; then the network goes. */
 async function visitOnceThenCutTheNetwork(page: Page): Promise<void> {
   await page.goto("index.html");
+  await expect(page.locator("#uncheckedList .kata-label")).toHaveCount(27);
   await offlineCopyInstalled(page);
   await page.context().setOffline(true);
 }
@@ -71,5 +73,16 @@ test.describe("offline, after one visit", () => {
     await expect.poll(() => readStore(page, "next")).toMatchObject({ number: 0 });
     await page.reload();
     await expect(page.locator("#checkedList .kata-label")).toHaveText(["04 Heian yondan"]);
+  });
+
+  test("a kata plays", async ({ page }) => {
+    await page.clock.install();
+    await visitOnceThenCutTheNetwork(page);
+    await page.goto("lection.html?lectionId=1");
+    await expect.poll(() => logged(page, "Applying bounds: ")).toBe(true);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.locator("#ControlPlay").tap();
+    await page.clock.runFor(5000);
+    expect((await strip(page)).x).toBeLessThan(0);
   });
 });
