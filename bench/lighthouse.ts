@@ -3,19 +3,14 @@ import { launch } from "chrome-launcher";
 import lighthouse, { type Result } from "lighthouse";
 import puppeteer, { type Page } from "puppeteer-core";
 import { build, type Plugin, preview } from "vite";
+import { pageNames } from "../build/pages.ts";
 import { findChromium } from "../scripts/chromium.mjs";
 import type { BenchResult } from "./probe";
 
-const screens = [
-  "index.html",
-  "lection.html?lectionId=1",
-  "books.html",
-  "setting.html",
-  "settingBackground.html",
-  "imprint.html",
-  "logs.html",
-  "news.html",
-];
+// The widget page stands in for the phone's home-screen widget; it is no screen of the app.
+const screens = pageNames
+  .filter((name) => name !== "widget")
+  .map((name) => (name === "lection" ? "lection.html?lectionId=1" : `${name}.html`));
 const categories = ["performance", "accessibility", "best-practices"] as const;
 
 const blankHtml =

@@ -1,19 +1,10 @@
 import type { Page } from "@playwright/test";
+import { pageNames } from "../../build/pages.ts";
 import { expect, readStore, test } from "./fixtures";
 import { logged, strip } from "./lectionPage";
 import { builtFiles, offlineCopyInstalled } from "./offlineCopy";
 
-const pages = [
-  "index.html",
-  "lection.html?lectionId=1",
-  "books.html",
-  "setting.html",
-  "settingBackground.html",
-  "imprint.html",
-  "logs.html",
-  "news.html",
-  "widget.html",
-];
+const pages = pageNames.map((name) => (name === "lection" ? "lection.html?lectionId=1" : `${name}.html`));
 
 /** One visit with the network on, as a student makes before training; then the network goes. */
 async function visitOnceThenCutTheNetwork(page: Page): Promise<void> {
