@@ -15,7 +15,7 @@ const categories = ["performance", "accessibility", "best-practices"] as const;
 
 const blankHtml =
   '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-  "<title>Blank</title></head><body><p>Blank</p></body></html>";
+  '<title>Blank</title><link rel="icon" href="data:,"></head><body><p>Blank</p></body></html>';
 
 /** The reference: the least a page served by the same server can cost. */
 function blankReference(): Plugin {
@@ -46,9 +46,10 @@ function lostPoints(lhr: Result | undefined): string[] {
       (lhr.categories[category]?.auditRefs ?? []).filter((ref) => ref.weight > 0).map((ref) => ref.id),
     ),
   );
-  return [...weighed].filter((id) => {
-    const score = lhr.audits[id]?.score;
-    return typeof score === "number" && score < 0.9;
+  return [...weighed].flatMap((id) => {
+    const audit = lhr.audits[id];
+    if (audit?.scoreDisplayMode === "error") return [`${id} (${audit.errorMessage ?? "not measured"})`];
+    return typeof audit?.score === "number" && audit.score < 0.9 ? [id] : [];
   });
 }
 
