@@ -1,0 +1,61 @@
+import { kataVideoAddresses } from "../outsideAddresses";
+import { type KataRow, kataRows } from "./katas";
+import { partsOf } from "./parts";
+import { descriptionOf, durationText } from "./texts";
+import type { BackgroundEntry, Configuration, KataRecord, RateSettings } from "./types";
+
+const kataFolder = "assets/svg/katas/";
+
+function kataRecord(row: KataRow, number: number): KataRecord {
+  const file = `${String(number).padStart(2, "0")}_${row.stem}`;
+  const link = kataVideoAddresses[number];
+  return {
+    image: `${file}_logo.svg`,
+    number,
+    name: row.name,
+    ...(link === undefined ? {} : { link }),
+    checked: false,
+    description: descriptionOf(number),
+    duration: durationText(row.seconds),
+    content: `${kataFolder}${file}_kata.svg`,
+    anchor1: row.anchor1,
+    ...(row.shift === "kia1shift" ? { kia1shift: true } : {}),
+    anchor2: row.anchor2,
+    ...(row.shift === "kia2shift" ? { kia2shift: true } : {}),
+    width: row.width,
+    parts: partsOf(number),
+  };
+}
+
+function background(file: string, description: string): BackgroundEntry {
+  const image = `assets/img/background/${file}`;
+  return { image, thumb: image, description };
+}
+
+const metall = background("metall.jpg", "Metall");
+
+const backgrounds: BackgroundEntry[] = [
+  metall,
+  background("papier.jpg", "Papier"),
+  background("holz.jpg", "Holz"),
+  background("stein.jpg", "Stein"),
+  background("dojo.jpg", "Dojo"),
+  background("japan.jpg", "Japan"),
+  background("lumera.jpg", "Lumera"),
+  background("osvika.jpg", "Osvika"),
+];
+
+/** The built-in catalogue; the seeding copies it into the store whenever `currentVersion` rises. */
+export const setup: {
+  readonly currentVersion: number;
+  readonly list: readonly KataRecord[];
+  readonly background: readonly BackgroundEntry[];
+  readonly configuration: Configuration;
+  readonly rateSettings: RateSettings;
+} = {
+  currentVersion: 39,
+  list: kataRows.map(kataRecord),
+  background: backgrounds,
+  configuration: { background: metall.image },
+  rateSettings: { isActive: true, showDialog: false, countChecks: 0, countStarts: 0, maxChecks: 2, maxStarts: 30 },
+};

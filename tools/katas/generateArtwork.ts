@@ -1,0 +1,22 @@
+// Draws every kata's strip and list picture into public/assets/svg/katas: npx tsx tools/katas/generateArtwork.ts
+import { statSync, writeFileSync } from "node:fs";
+import { basename } from "node:path";
+import { fileURLToPath } from "node:url";
+import { setup } from "../../src/core/catalogue/setup";
+import { logoDrawing } from "./logo";
+import { stripDrawing } from "./strip";
+
+const publicFolder = fileURLToPath(new URL("../../public/", import.meta.url));
+let total = 0;
+
+function write(path: string, drawing: string) {
+  writeFileSync(path, drawing);
+  total += statSync(path).size;
+}
+
+for (const kata of setup.list) {
+  write(`${publicFolder}${kata.content}`, stripDrawing(kata));
+  write(`${publicFolder}assets/svg/katas/${kata.image}`, logoDrawing(kata));
+  console.log(`${basename(kata.content)} and ${kata.image}`);
+}
+console.log(`${setup.list.length * 2} drawings, ${(total / 1024).toFixed(1)} KiB`);
