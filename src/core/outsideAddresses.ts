@@ -37,14 +37,14 @@ export const shopSite = "https://shop.example.com";
 
 /** The app's review page per platform; a platform without an entry has nothing to rate on. */
 export const ratingLink: Readonly<Partial<Record<PlatformId, string>>> = {
-  ios: "https://apps.apple.com/app/id0000000000?action=write-review",
-  android: "https://play.google.com/store/apps/details?id=com.example.kirevokata",
+  ios: "https://apps.example.com/app/kirevokata?action=write-review",
+  android: "https://play.example.com/store/apps/details?id=com.example.kirevokata",
 };
 
 /** The app's listing page handed to the share sheet; iOS shares the German storefront. */
 export const shareLink: Readonly<Partial<Record<PlatformId, string>>> = {
-  ios: "https://apps.apple.com/de/app/id0000000000?mt=8",
-  android: "https://play.google.com/store/apps/details?id=com.example.kirevokata",
+  ios: "https://apps.example.com/de/app/kirevokata?mt=8",
+  android: ratingLink.android,
 };
 
 /** The maker's social-media pages, in the order the settings screen lists them. */

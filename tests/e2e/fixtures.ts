@@ -63,3 +63,20 @@ export async function storedLogLines(page: Page): Promise<string[]> {
 }
 
 export const heightLine = '{"0":"Kirevo:","1":"Calculating height."}';
+
+/** Records the addresses handed to the system browser instead of leaving the app; call before `goto`. */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedAddresses: opened });
+    window.open = (address) => {
+      opened.push(String(address));
+      return null;
+    };
+  });
+}
+
+/** The addresses recorded since the page loaded. */
+export async function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+}
