@@ -1,3 +1,4 @@
+import type { BackgroundEntry } from "../../core/catalogue/types";
 import type { StoreValue } from "../../platform/store";
 import { isRecord } from "../../shell/kirevo";
 import type { Screen } from "../../shell/screen";
@@ -13,10 +14,7 @@ export interface SettingBackground {
 export const configurationKey = "configuration";
 export const backgroundKey = "background";
 
-interface Background {
-  image: string;
-  thumb: string;
-}
+type Background = Pick<BackgroundEntry, "image" | "thumb">;
 
 const isBackground = (entry: unknown): entry is Background & Record<string, unknown> =>
   isRecord(entry) && typeof entry.image === "string" && typeof entry.thumb === "string";
