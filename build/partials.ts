@@ -23,6 +23,7 @@ export const headHtml = [
   '<meta charset="utf-8">',
   '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">',
   '<meta name="theme-color" content="#1b1b1b">',
+  '<link rel="icon" href="assets/icons/icon-192.png">',
   "<title>KirevoKata</title>",
 ].join("\n");
 

@@ -1,0 +1,21 @@
+// Generates every picture, icon and font file of public/assets (but the kata drawings): npx tsx tools/assets/generateAll.ts
+import { generateAppIcons } from "./appIcons";
+import { generateBackgrounds } from "./backgrounds";
+import { generateBanner } from "./banner";
+import { generateBooks } from "./books";
+import { generateFlags } from "./flags";
+import { generateFont } from "./font";
+import { generateIcons } from "./icons";
+import { generateLegend } from "./legend";
+
+for (const generate of [
+  generateIcons,
+  generateFlags,
+  generateBanner,
+  generateLegend,
+  generateFont,
+  generateAppIcons,
+  generateBooks,
+  generateBackgrounds,
+])
+  generate();
