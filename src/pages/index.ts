@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../list/kataList.css";
+import { composeIndexScreen } from "../list/indexScreen";
 import { createWebPlatform } from "../platform/web";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(createWebPlatform());
-screen.addShellStep();
+composeIndexScreen(createScreen(createWebPlatform()));

@@ -1,6 +1,7 @@
 import type { MotionFacilities, Platform } from "..";
 import type { PlatformId } from "../device";
 import type { DragCallbacks, DragHandle, DragRange } from "../drag";
+import type { WidgetBridgeName } from "../nativeBridge";
 import type { ShareRequest } from "../share";
 import { createQueuedStore } from "../storeQueue";
 import { FakeClock } from "./clock";
@@ -20,6 +21,8 @@ export interface FakeOptions {
   windowHeight?: number;
   stored?: Record<string, unknown>;
   startMs?: number;
+  /** Defaults to the Android-style bridge. */
+  widgetBridges?: WidgetBridgeName[];
 }
 
 export interface FakeDrag {
@@ -141,6 +144,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
       },
     },
     nativeBridge: {
+      widgetBridges: options.widgetBridges ?? ["kirevowidget"],
       call: (service, action, args) => void bridgeCalls.push({ service, action, args }),
       on: (event, listener) => bridgeListeners.set(event, [...(bridgeListeners.get(event) ?? []), listener]),
     },

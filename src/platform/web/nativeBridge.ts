@@ -1,13 +1,25 @@
 import type { NativeBridge } from "../nativeBridge";
 
-/** In the browser the home-screen widget is a page of its own, reached over a BroadcastChannel. */
-export const widgetChannelName = "kirevo-widget";
+/**
+ * In the browser the native side is the widget stand-in page: calls go out
+ * as `{ service, action, args }` and events come in as `{ event, payload? }`.
+ */
+export const nativeChannelName = "kirevo-native";
 
 export function createWebNativeBridge(): NativeBridge {
-  const channel = typeof BroadcastChannel === "function" ? new BroadcastChannel(widgetChannelName) : undefined;
+  const channel = typeof BroadcastChannel === "function" ? new BroadcastChannel(nativeChannelName) : undefined;
   return {
-    call(service, action, args) {
-      channel?.postMessage({ service, action, args: [...args] });
+    // The stand-in listens like the Android widget does, so the browser offers that bridge.
+    widgetBridges: channel ? ["kirevowidget"] : [],
+    call(service, action, args, onSuccess, onFailure) {
+      if (!channel) return;
+      try {
+        channel.postMessage({ service, action, args: [...args] });
+      } catch (error) {
+        onFailure?.(error);
+        return;
+      }
+      if (onSuccess) queueMicrotask(onSuccess);
     },
     on(event, listener) {
       channel?.addEventListener("message", (message: MessageEvent) => {

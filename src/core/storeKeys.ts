@@ -1,0 +1,13 @@
+/** The store keys of the katas, the player's choices and the rating prompt. */
+export const storeKeys = {
+  currentVersion: "currentVersion",
+  list: "list",
+  next: "next",
+  configuration: "configuration",
+  rateSettings: "rateSettings",
+  background: "background",
+  storageInitDate: "storage-init-date",
+} as const;
+
+/** What `next` holds when every kata is done: the store never keeps an empty value. */
+export const noNextKata = -1;

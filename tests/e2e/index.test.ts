@@ -1,0 +1,61 @@
+import type { Page } from "@playwright/test";
+import { expect, readStore, seedStore, test } from "./fixtures";
+
+const labels = (page: Page, list: "uncheckedList" | "checkedList") => page.locator(`#${list} .kata-label`);
+const mark = (page: Page, number: number) => page.locator(`.kata-mark[data-number="${number}"]`);
+
+test.describe("kata list", () => {
+  test("a fresh start shows the 27 katas, all open", async ({ page }) => {
+    await page.goto("index.html");
+    await expect(labels(page, "uncheckedList")).toHaveCount(27);
+    await expect(labels(page, "uncheckedList").first()).toHaveText("00 Taikyoku shodan");
+    await expect(labels(page, "uncheckedList").last()).toHaveText("26 Unsu");
+    await expect(labels(page, "checkedList")).toHaveCount(0);
+    await expect.poll(() => readStore(page, "currentVersion")).toBe(39);
+  });
+
+  test("a toggled kata moves into the done list and stays there after a reload", async ({ page }) => {
+    await page.goto("index.html");
+    await mark(page, 3).tap();
+    await expect(labels(page, "checkedList")).toHaveText(["03 Heian sandan"]);
+    await expect(mark(page, 3).locator("img")).toHaveAttribute("src", "assets/svg/checkbox_true.svg");
+    await expect(page.locator('.kata-row[data-number="3"]')).toBeVisible();
+    await expect.poll(() => readStore(page, "next")).toMatchObject({ number: 0 });
+
+    await page.reload();
+    await expect(labels(page, "checkedList")).toHaveText(["03 Heian sandan"]);
+    await expect(labels(page, "uncheckedList")).toHaveCount(26);
+  });
+
+  test("two marks tapped within 100 ms act once", async ({ page }) => {
+    await page.clock.install();
+    await page.goto("index.html");
+    await expect(labels(page, "uncheckedList")).toHaveCount(27);
+    await expect(page.locator("#App")).toHaveCSS("opacity", "1");
+    // With the clock held, the second tap lands inside the first one's window.
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await mark(page, 1).tap();
+    await mark(page, 2).tap();
+    await page.clock.runFor(1000);
+    await expect(labels(page, "checkedList")).toHaveText(["01 Heian shodan"]);
+    await expect(labels(page, "uncheckedList")).toHaveCount(26);
+  });
+
+  test("a row opens the player with its kata number", async ({ page }) => {
+    await page.goto("index.html");
+    await labels(page, "uncheckedList").nth(12).tap();
+    await expect(page).toHaveURL(/\/lection\.html\?lectionId=12$/);
+  });
+
+  test("a stored name holding markup shows as text", async ({ page }) => {
+    await page.goto("index.html");
+    await expect(labels(page, "uncheckedList")).toHaveCount(27);
+    const list = (await readStore(page, "list")) as Array<Record<string, unknown>>;
+    list[5] = { ...list[5], name: "<img src=x onerror=document.title='owned'>" };
+    await seedStore(page, { list });
+    await page.reload();
+    await expect(labels(page, "uncheckedList").nth(5)).toHaveText("05 <img src=x onerror=document.title='owned'>");
+    await expect(page.locator(".kata-label img")).toHaveCount(0);
+    await expect(page).toHaveTitle("KirevoKata");
+  });
+});
