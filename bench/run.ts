@@ -1,9 +1,36 @@
 // Opens every benchmark page in the system's Chromium and prints its figures.
-import { readdirSync } from "node:fs";
-import { chromium } from "@playwright/test";
+import { existsSync, readdirSync } from "node:fs";
+import { type Browser, chromium } from "@playwright/test";
 import { createServer } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
 import type { BenchResult } from "./probe";
+
+/** One way to open a page; a page `X.html` lists its own in `bench/X.runs.ts`, else it opens once as it is. */
+export interface BenchRun {
+  label: string;
+  viewport: { width: number; height: number };
+  /** CPU slowdown through the DevTools protocol; 1 is full speed. */
+  cpuSlowdown: number;
+}
+
+async function runsOf(name: string): Promise<BenchRun[] | undefined> {
+  const file = new URL(`./${name.replace(/\.html$/, "")}.runs.ts`, import.meta.url);
+  return existsSync(file) ? ((await import(file.href)) as { runs: BenchRun[] }).runs : undefined;
+}
+
+async function openPage(browser: Browser, run: BenchRun | undefined) {
+  if (!run) return browser.newPage();
+  const context = await browser.newContext({
+    viewport: run.viewport,
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: run.cpuSlowdown });
+  return page;
+}
 
 const only = process.argv[2];
 const pages = readdirSync(new URL("./pages", import.meta.url))
@@ -25,13 +52,16 @@ function printTable({ title, columns, rows, note }: BenchResult): void {
 
 try {
   for (const name of pages) {
-    const page = await browser.newPage();
-    await page.goto(`${base}bench/pages/${name}`);
-    await page.waitForFunction(() => window.benchResult || window.benchError, null, { timeout: 120_000 });
-    const error = await page.evaluate(() => window.benchError);
-    if (error) console.log(`\n${name}: failed: ${error}`);
-    for (const result of (await page.evaluate(() => window.benchResult)) ?? []) printTable(result);
-    await page.close();
+    for (const run of (await runsOf(name)) ?? [undefined]) {
+      const page = await openPage(browser, run);
+      const query = run ? `?run=${encodeURIComponent(run.label)}` : "";
+      await page.goto(`${base}bench/pages/${name}${query}`);
+      await page.waitForFunction(() => window.benchResult || window.benchError, null, { timeout: 180_000 });
+      const error = await page.evaluate(() => window.benchError);
+      if (error) console.log(`\n${name}: failed: ${error}`);
+      for (const result of (await page.evaluate(() => window.benchResult)) ?? []) printTable(result);
+      await page.context().close();
+    }
   }
 } finally {
   await browser.close();

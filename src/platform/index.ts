@@ -4,6 +4,7 @@ import type { Device } from "./device";
 import type { Dialog } from "./dialog";
 import type { Digest } from "./digest";
 import type { Drag } from "./drag";
+import type { Measure } from "./measure";
 import type { NativeBridge } from "./nativeBridge";
 import type { ShareSheet } from "./share";
 import type { StatusBar } from "./statusBar";
@@ -29,4 +30,6 @@ export interface Platform {
 export interface MotionFacilities {
   tween: Tween;
   drag: Drag;
+  /** The rendered boxes that the moves depend on. */
+  measure: Measure;
 }

@@ -1,22 +1,29 @@
 export type Ease = "linear" | "quadOut" | "quadInOut";
 
+export type TweenProperty = "x" | "scale";
+
 export interface TweenVars {
   x?: number;
   scale?: number;
-  /** CSS transform origin, e.g. "50% 50%" or "120px 0px". */
+  /** CSS transform origin, e.g. "120px 0px"; applied at once when the tween starts. */
   transformOrigin?: string;
-  /** Seconds. */
+  /** Seconds; zero or less puts the target there at once. */
   duration: number;
+  /** Quadratic ease-out when absent. */
   ease?: Ease;
   /** Always a later task, also for a zero duration. */
   onComplete?: () => void;
 }
 
-/** Eased animation of an element's x offset and scale. */
+/** Eased animation of an element's horizontal offset and scale. */
 export interface Tween {
-  /** A new tween of a property replaces a running one, whose completion never fires. */
+  /**
+   * A new tween of a property replaces a running one of that property,
+   * an inertial glide included, and the replaced one's completion never fires.
+   */
   to(target: Element, vars: TweenVars): void;
+  /** Sets at once, replacing running tweens of the properties it sets. */
   set(target: Element, vars: Omit<TweenVars, "duration" | "ease" | "onComplete">): void;
-  /** Stops every running tween of the target without completion. */
-  kill(target: Element): void;
+  /** Stops the running tweens of the property (both when absent) where they stand, without completion. */
+  kill(target: Element, property?: TweenProperty): void;
 }

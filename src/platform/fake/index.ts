@@ -1,14 +1,17 @@
 import type { MotionFacilities, Platform } from "..";
 import type { PlatformId } from "../device";
-import type { DragCallbacks, DragHandle, DragRange } from "../drag";
 import type { WidgetBridgeName } from "../nativeBridge";
 import type { ShareRequest } from "../share";
 import { createQueuedStore } from "../storeQueue";
 import { FakeClock } from "./clock";
+import { createFakeDrag, type FakeDrag } from "./drag";
+import { FakeLayout } from "./measure";
 import { FakeStoreBackend } from "./store";
 import { FakeTween } from "./tween";
 
 export { FakeClock } from "./clock";
+export type { FakeDrag } from "./drag";
+export { FakeLayout } from "./measure";
 export { FakeStoreBackend } from "./store";
 export { FakeTween } from "./tween";
 
@@ -23,14 +26,6 @@ export interface FakeOptions {
   startMs?: number;
   /** Defaults to the Android-style bridge. */
   widgetBridges?: WidgetBridgeName[];
-}
-
-export interface FakeDrag {
-  target: Element;
-  range: DragRange;
-  enabled: boolean;
-  destroyed: boolean;
-  callbacks: DragCallbacks;
 }
 
 /**
@@ -66,6 +61,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
   const bridgeListeners = new Map<string, Array<(payload: unknown) => void>>();
   const drags: FakeDrag[] = [];
   const tween = new FakeTween(clock);
+  const layout = new FakeLayout(tween);
   let sha256: (text: string) => string | Error = () => new Error("sha256 not set up for this test");
 
   const console = {
@@ -123,26 +119,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
       },
     },
     tween,
-    drag: {
-      create(target, range, callbacks): DragHandle {
-        const drag: FakeDrag = { target, range: { ...range }, enabled: true, destroyed: false, callbacks };
-        drags.push(drag);
-        return {
-          setRange(next) {
-            drag.range = { ...next };
-          },
-          enable() {
-            drag.enabled = true;
-          },
-          disable() {
-            drag.enabled = false;
-          },
-          destroy() {
-            drag.destroyed = true;
-          },
-        };
-      },
-    },
+    drag: createFakeDrag(tween, drags),
+    measure: layout,
     nativeBridge: {
       widgetBridges: options.widgetBridges ?? ["kirevowidget"],
       call: (service, action, args) => void bridgeCalls.push({ service, action, args }),
@@ -159,6 +137,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     clock,
     backend,
     tween,
+    /** Rendered boxes: lay elements out with `layout.place`. */
+    layout,
     /** Console lines, each the list of its arguments. */
     lines,
     statusBar,

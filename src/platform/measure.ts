@@ -1,0 +1,11 @@
+/** An element's rendered box on screen, transforms included, in layout pixels. */
+export interface Box {
+  left: number;
+  width: number;
+  height: number;
+}
+
+/** Reads rendered boxes; a read may force a layout, so callers read at rest points, never per frame. */
+export interface Measure {
+  box(element: Element): Box;
+}

@@ -1,0 +1,21 @@
+/** Where the pictures of a strip lie: left edges in drawing units, scaled to the drawing's rendered width. */
+export interface StripGeometry {
+  readonly partsForSvg: readonly number[];
+  readonly svgWidth: number;
+  readonly containerWidth: number;
+}
+
+/** The pixel offset of picture i's left edge; 0 for a picture before the first. */
+export function px(strip: StripGeometry, i: number): number {
+  const part = strip.partsForSvg[i];
+  return part === undefined || i < 0 ? 0 : (part * strip.containerWidth) / strip.svgWidth;
+}
+
+/**
+ * The first picture whose left edge lies right of the distance a from the
+ * strip's start, or the number of pictures when none does.
+ */
+export function pictureAfter(strip: StripGeometry, a: number): number {
+  const index = strip.partsForSvg.findIndex((_, i) => a < px(strip, i));
+  return index < 0 ? strip.partsForSvg.length : index;
+}
