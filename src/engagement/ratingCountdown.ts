@@ -1,4 +1,51 @@
+import { storeKeys } from "../core/storeKeys";
+import type { StoreError, StoreValue } from "../platform/store";
 import type { Screen } from "../shell/screen";
+import { type RateSettings, readRateSettings } from "./rateSettings";
 
-/** One count towards the rating prompt for a kata marked done. */
-export function updateStoraRatingCountdown(_screen: Screen): void {}
+interface CountHandlers {
+  beforeWrite?: (read: RateSettings) => void;
+  onReadFailure?: (error: StoreError) => void;
+  onWriteFailure?: (error: StoreError) => void;
+}
+
+/**
+ * One count towards the rating prompt. The flag is decided on the value before
+ * the increment, so the very first count after installation makes it due.
+ */
+function countOnce({ platform, kirevo }: Screen, handlers: CountHandlers): void {
+  const { store } = platform;
+  store.getItem(
+    storeKeys.rateSettings,
+    (stored) => {
+      const read = readRateSettings(stored, kirevo);
+      handlers.beforeWrite?.(read);
+      const counted = {
+        ...read,
+        countStarts: read.countStarts + 1,
+        showDialog: read.countStarts % read.maxStarts === 0,
+      };
+      store.setItem(storeKeys.rateSettings, counted as StoreValue, undefined, handlers.onWriteFailure);
+    },
+    (error) => handlers.onReadFailure?.(error),
+  );
+}
+
+/** A kata marked done, here or from the widget. */
+export function updateStoraRatingCountdown(screen: Screen): void {
+  const { kirevo } = screen;
+  countOnce(screen, {
+    beforeWrite(read) {
+      kirevo.log("Current count of checked katas: ", read.countChecks);
+      kirevo.log("Should we show the rate dialog: ", read.showDialog);
+    },
+    onWriteFailure: (error) => kirevo.log("setitem error ", error),
+  });
+}
+
+/** The app came back to the foreground on the list screen. */
+export function countResume(screen: Screen): void {
+  countOnce(screen, {
+    onReadFailure: (error) => screen.kirevo.log("error while reading rateSettings from storage (onResume)", error),
+  });
+}

@@ -1,4 +1,5 @@
 import { createSeeding } from "../core/seeding";
+import { addListScreenStart } from "../engagement/appIndex";
 import type { Screen } from "../shell/screen";
 import { createKataList } from "./kataList";
 
@@ -11,6 +12,6 @@ export function composeIndexScreen(screen: Screen) {
   const seeding = createSeeding(screen, list.buildList);
   screen.addStartupStep(seeding.onDeviceReady);
   screen.addShellStep();
-  screen.addStartupStep(list.updateWidget);
-  return { list, seeding };
+  const appIndex = addListScreenStart(screen, list.updateWidget);
+  return { list, seeding, appIndex };
 }

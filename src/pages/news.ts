@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../engagement/news/news.css";
+import { composeNewsScreen } from "../engagement/news/newsScreen";
 import { createWebPlatform } from "../platform/web";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(createWebPlatform());
-screen.addShellStep();
+composeNewsScreen(createScreen(createWebPlatform()));

@@ -1,4 +1,4 @@
-import drawnParts from "./parts.json";
+import drawnParts from "./parts.json" with { type: "json" };
 
 // Measured from the maker's drawings of these three katas.
 const measuredParts: Readonly<Record<number, readonly number[]>> = {

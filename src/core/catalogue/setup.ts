@@ -1,4 +1,5 @@
 import { kataVideoAddresses } from "../outsideAddresses";
+import { defaultRateSettings } from "./defaultRateSettings";
 import { type KataRow, kataRows } from "./katas";
 import { partsOf } from "./parts";
 import { descriptionOf, durationText } from "./texts";
@@ -57,5 +58,5 @@ export const setup: {
   list: kataRows.map(kataRecord),
   background: backgrounds,
   configuration: { background: metall.image },
-  rateSettings: { isActive: true, showDialog: false, countChecks: 0, countStarts: 0, maxChecks: 2, maxStarts: 30 },
+  rateSettings: { ...defaultRateSettings },
 };

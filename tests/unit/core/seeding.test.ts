@@ -19,6 +19,7 @@ const seedingKeys = [
 /** Starts the list screen on a store and runs it until everything has answered. */
 function startListScreen(options: FakeOptions = {}, prepare: (fake: FakePlatform) => void = () => {}) {
   const { fake, screen } = listScreen({ startMs: Date.parse(startIso), ...options });
+  fake.setSha256(() => "0".repeat(64));
   prepare(fake);
   composeIndexScreen(screen);
   fake.ready();
@@ -67,6 +68,7 @@ describe("seeding", () => {
       ["Setup called"],
       ["Local Storage not filled or has an old version, add/overwrite values"],
       ["Update Storage"],
+      ["error while reading rateSettings from storage (onDeviceReady)", expect.objectContaining({ code: "missing" })],
       ["List not found"],
       ["Next not found"],
       ["Configuration not found"],
@@ -80,6 +82,7 @@ describe("seeding", () => {
     const { fake, journal } = startListScreen();
     expect(journal.map(({ op, key }) => `${op} ${key}`)).toEqual([
       "read currentVersion",
+      "read rateSettings", // the rating prompt of the list screen's start: fails, no dialog
       "read next", // the widget update of the list screen's start: fails, nothing is sent
       "read list",
       "read next",
@@ -166,7 +169,9 @@ describe("seeding", () => {
   });
 
   it("at version 39 without a list logs the error after the render's first line and shows nothing", () => {
-    const { lines } = startListScreen({ stored: { currentVersion: 39, configuration: kept.configuration } });
+    const { lines } = startListScreen({
+      stored: { currentVersion: 39, configuration: kept.configuration, rateSettings: kept.rateSettings },
+    });
     const from = lines.findIndex(([line]) => line === "Setup list called");
     expect(lines[from + 1]?.[0]).toMatchObject({ code: "missing", key: "list" });
     expect(labels("uncheckedList")).toEqual([]);
@@ -191,7 +196,7 @@ describe("seeding when writes fail", () => {
 
   it("renders the catalogue from a store that takes no writes, logging the failures", () => {
     const { fake, lines } = startListScreen({}, (fake) => {
-      for (const key of [...seedingKeys, "logs"]) fake.backend.fail(key, "write");
+      for (const key of [...seedingKeys, "logs", "newsStorage"]) fake.backend.fail(key, "write");
     });
     expect(numbers("uncheckedList")).toEqual(setup.list.map((kata) => kata.number));
     expect(lines).toContainEqual(["Failed to save the kata list:", expect.objectContaining({ key: "list" })]);

@@ -1,0 +1,141 @@
+import { storeKeys } from "../../core/storeKeys";
+import { createKataList } from "../../list/kataList";
+import type { MotionFacilities } from "../../platform";
+import type { Screen } from "../../shell/screen";
+import { fillLabels } from "../../shell/texts/lookup";
+import { createLectionState, type LectionState } from "../engine/lectionState";
+import { Scroller } from "../engine/scroller";
+import { readStripRecord, type StripRecord } from "../engine/stripRecord";
+import { attachTouchPause } from "../engine/touchPause";
+import type { HelpPages } from "../overlays/helpPages";
+import { showStoredBackground } from "./background";
+import { bindPlayControls, createPlayControls, type PlayControls } from "./controls";
+import type { LectionElements } from "./elements";
+import { kataShown, lectionPosition } from "./kataRecord";
+import { bindSidePanel } from "./sidePanel";
+import { buildStripBlock, type StripBlock, whenDrawingLoaded } from "./stripBlock";
+import { showVideoButton } from "./videoButton";
+import { createZoomControl, type ZoomControl } from "./zoom";
+
+export interface AppLection extends PlayControls, ZoomControl {
+  /** The stored record of the kata shown, once the list has been read. */
+  currentLection: unknown;
+  readonly lectionState: LectionState;
+  /** The screen's one engine, from the drawing's load on. */
+  scroller: Scroller | undefined;
+  initFillScroller(drawingWidth: number): void;
+  onDeviceReady(): void;
+}
+
+/** Lets the drawing settle at its final size before the strip is measured. */
+const firstMeasureDelayMs = 700;
+/** The shell refits the screen 200 ms after a turn; the strip follows once that is done. */
+const orientationDelayMs = 500;
+
+export interface LectionNeeds {
+  screen: Screen;
+  motion: MotionFacilities;
+  elements: LectionElements;
+  helpPages: HelpPages;
+  /** The page address's query, which names the kata. */
+  search: string;
+}
+
+/** The player screen: builds the strip from the stored record and turns the controls into engine calls. */
+export function createAppLection({ screen, motion, elements, helpPages, search }: LectionNeeds): AppLection {
+  const { platform, kirevo, doc } = screen;
+  const state = createLectionState();
+  let playable: { geometry: StripRecord; strip: StripBlock } | undefined;
+  const engine = () => app.scroller;
+  const zoom = createZoomControl({ platform, kirevo, tween: motion.tween, measure: motion.measure, elements, engine });
+  const controls = createPlayControls(elements, state, zoom, engine);
+  const drawingWidth = (strip: StripBlock) => motion.measure.box(strip.drawing).width;
+  const sideList = createKataList(screen);
+
+  /** Lays out the kata at the query's position, or leaves the strip area empty with the reason logged. */
+  const showKata = (list: unknown) => {
+    // The side panel lists every kata, also when the one asked for cannot be shown.
+    sideList.buildList(list);
+    if (!Array.isArray(list)) {
+      kirevo.log("The stored kata list is not a list; the strip stays empty.");
+      return;
+    }
+    const position = lectionPosition(search, list.length);
+    if (position === undefined) {
+      kirevo.log("No stored kata at lectionId", new URLSearchParams(search).get("lectionId"));
+      return;
+    }
+    const record = list[position];
+    app.currentLection = record;
+    const checked = readStripRecord(record);
+    const shown = kataShown(record);
+    if (!checked.ok || !shown) {
+      kirevo.log(`Kata ${position} cannot be played:`, checked.ok ? "no drawing" : checked.problem);
+      return;
+    }
+    if (!checked.strip.kia.kia2) elements.kia2.hidden = true;
+    const strip = buildStripBlock(elements.kataTemplate, elements.lection, shown, kirevo.getLanguage());
+    if (shown.link) showVideoButton(platform, elements.videoLink, shown.link);
+    playable = { geometry: checked.strip, strip };
+    whenDrawingLoaded(strip.drawing, {
+      loaded(byHand) {
+        if (byHand) kirevo.log("The kata drawing had loaded before its load was awaited; reported by hand.");
+        kirevo.log("Kata drawing loaded, rendered width:", drawingWidth(strip));
+        platform.timers.setTimeout(() => app.initFillScroller(drawingWidth(strip)), 0);
+      },
+      failed: () => kirevo.log("The kata drawing failed to load:", shown.content),
+    });
+  };
+
+  const app: AppLection = {
+    currentLection: undefined,
+    lectionState: state,
+    scroller: undefined,
+    ...controls,
+    ...zoom,
+    initFillScroller(width) {
+      // One engine per screen, whatever reports the drawing's load.
+      if (app.scroller || !playable) return;
+      const { geometry, strip } = playable;
+      platform.console.log("appLection.currentLection", app.currentLection);
+      const created = new Scroller(
+        {
+          speed: 1,
+          kia: geometry.kia,
+          parts: geometry.parts,
+          width: geometry.width,
+          strip: { area: elements.lection, block: strip.block, drawing: strip.drawing },
+          drawingWidth: width,
+        },
+        {
+          motion,
+          timers: platform.timers,
+          device: platform.device,
+          log: kirevo.log,
+          state,
+          controls: { showPlayPicture: controls.showPlayPicture, showMagnifier: zoom.showMagnifier },
+        },
+      );
+      app.scroller = created;
+      platform.timers.setTimeout(() => created.calculateTaskSizes(), firstMeasureDelayMs);
+    },
+    onDeviceReady() {
+      fillLabels(doc, kirevo, "lection", ["back"]);
+      bindSidePanel(elements, platform.device.isTablet);
+      elements.legendControl.addEventListener("click", () => helpPages.open("legend"));
+      elements.guideControl.addEventListener("click", () => helpPages.open("guide"));
+      elements.magnifier.addEventListener("click", app.magnify);
+      bindPlayControls(elements, controls);
+      showStoredBackground(platform, kirevo, elements.background);
+      platform.store.getItem(storeKeys.list, showKata, (error) =>
+        kirevo.log("Could not read the kata list; the strip stays empty.", error.message),
+      );
+      attachTouchPause(elements.lection, state, app.play);
+      platform.device.onOrientationChange(() => {
+        const turned = app.scroller;
+        if (turned) platform.timers.setTimeout(() => turned.adjustAfterOrientationChange(), orientationDelayMs);
+      });
+    },
+  };
+  return app;
+}

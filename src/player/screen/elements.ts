@@ -1,0 +1,54 @@
+/** The player screen's fixed elements, from its page. */
+export interface LectionElements {
+  background: HTMLImageElement;
+  stripe: HTMLElement;
+  lection: HTMLElement;
+  kataTemplate: HTMLTemplateElement;
+  magnifier: HTMLElement;
+  videoLink: HTMLElement;
+  navigation: HTMLElement;
+  navigationFooter: HTMLElement;
+  controls: HTMLElement;
+  goBack: HTMLElement;
+  stop: HTMLElement;
+  play: HTMLElement;
+  speed: HTMLElement;
+  kiaControl: HTMLElement;
+  kiaMenu: HTMLElement;
+  kia2: HTMLElement;
+  legendControl: HTMLElement;
+  guideControl: HTMLElement;
+}
+
+export function findLectionElements(doc: Document): LectionElements {
+  const byId = <T extends HTMLElement = HTMLElement>(id: string): T => {
+    const element = doc.getElementById(id);
+    if (!element) throw new Error(`The player page has no #${id}`);
+    return element as T;
+  };
+  return {
+    background: byId("background"),
+    stripe: byId("white-stripe"),
+    lection: byId("Lection"),
+    kataTemplate: byId("kataTemplate"),
+    magnifier: byId("magnifier"),
+    videoLink: byId("video-link-container"),
+    navigation: byId("Navigation"),
+    navigationFooter: byId("Navigation-Footer"),
+    controls: byId("controls"),
+    goBack: byId("GoBack"),
+    stop: byId("ControlStop"),
+    play: byId("ControlPlay"),
+    speed: byId("ControlSpeed"),
+    kiaControl: byId("controlAnchor"),
+    kiaMenu: byId("kiaMenu"),
+    kia2: byId("kia2"),
+    legendControl: byId("ControlLegend"),
+    guideControl: byId("ControlGuide"),
+  };
+}
+
+/** Shows an `assets/svg/` picture on a control. */
+export function showPicture(control: HTMLElement, file: string): void {
+  control.querySelector("img")?.setAttribute("src", `assets/svg/${file}`);
+}

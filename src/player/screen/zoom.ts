@@ -1,0 +1,74 @@
+import type { Platform } from "../../platform";
+import type { Measure } from "../../platform/measure";
+import type { Tween } from "../../platform/tween";
+import type { Kirevo } from "../../shell/kirevo";
+import type { Scroller } from "../engine/scroller";
+import { type LectionElements, showPicture } from "./elements";
+
+export interface ZoomControl {
+  magnify(): void;
+  showMagnifier(): void;
+  hideMagnifier(): void;
+}
+
+const zoomScale = 1.25;
+const zoomSeconds = 0.5;
+/** Lets the strip settle at its unscaled size before it is measured again. */
+const remeasureDelayMs = 700;
+
+export interface ZoomNeeds {
+  platform: Platform;
+  kirevo: Kirevo;
+  tween: Tween;
+  measure: Measure;
+  elements: LectionElements;
+  engine: () => Scroller | undefined;
+}
+
+/** Zooms the strip around the middle of the screen; while zoomed the control bar is away. */
+export function createZoomControl({ platform, kirevo, tween, measure, elements, engine }: ZoomNeeds): ZoomControl {
+  const { magnifier, controls, stripe, lection } = elements;
+  /** The strip area's rendered left edge, scaled or not. */
+  const stripEdge = () => Math.abs(measure.box(lection).left);
+  const fade = (element: HTMLElement, shown: boolean) => {
+    element.classList.toggle("faded-in", shown);
+    element.classList.toggle("faded-out", !shown);
+  };
+  const origin = (x: number, scroller: Scroller) =>
+    `${Math.trunc(x + platform.device.windowWidth() / 2)}px ${scroller.containerHeight / 2}px`;
+
+  return {
+    showMagnifier() {
+      if (magnifier.classList.contains("faded-out")) fade(magnifier, true);
+    },
+    hideMagnifier() {
+      if (!magnifier.classList.contains("faded-out")) fade(magnifier, false);
+    },
+    magnify() {
+      const scroller = engine();
+      if (!scroller) return;
+      const zoomed = magnifier.classList.toggle("zoomed");
+      showPicture(magnifier, zoomed ? "zoom-out.svg" : "zoom-in.svg");
+      if (zoomed) {
+        const transformOrigin = origin(stripEdge(), scroller);
+        kirevo.log(`transformOrigin: ${transformOrigin}`);
+        tween.to(lection, { scale: zoomScale, transformOrigin, duration: zoomSeconds });
+      } else {
+        const transformOrigin = origin(scroller.realPosition, scroller);
+        kirevo.log(`Zoom out origin: ${transformOrigin}`);
+        tween.to(lection, {
+          scale: 1,
+          transformOrigin,
+          duration: zoomSeconds,
+          onComplete() {
+            kirevo.log("Zoom out magnifier animation complete. Recalculating...");
+            scroller.dragger.calculateCurrentState(stripEdge());
+            platform.timers.setTimeout(() => scroller.calculateTaskSizes(), remeasureDelayMs);
+          },
+        });
+      }
+      fade(controls, !zoomed);
+      stripe.classList.toggle("zoomed", zoomed);
+    },
+  };
+}

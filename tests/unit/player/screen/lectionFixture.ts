@@ -1,0 +1,77 @@
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { vi } from "vitest";
+import { setup } from "../../../../src/core/catalogue/setup";
+import type { FakeOptions } from "../../../../src/platform/fake";
+import { composeLection } from "../../../../src/player/screen/lectionScreen";
+import { setUpScreen } from "../../screenFixture";
+
+const page = readFileSync(resolve(import.meta.dirname, "../../../../lection.html"), "utf8");
+/** The page's own markup, without its entry script. */
+const body = page
+  .slice(page.indexOf(">", page.indexOf("<body")) + 1, page.indexOf("</body>"))
+  .replace(/<script[^>]*><\/script>/g, "");
+
+/** One drawing unit is worth half a pixel: the strip block is 500 px high. */
+export const unitPx = 0.5;
+export const blockHeight = 500;
+
+export interface LectionOptions extends FakeOptions {
+  search?: string;
+  /** How the drawing's load is seen: a later load event, or already complete when the wait is set up. */
+  drawing?: "event" | "complete";
+  /** Called after each start-up step. */
+  afterStep?: () => void;
+}
+
+/** The player page on a fake platform, its start-up steps subscribed. */
+export function openLection({
+  search = "?lectionId=1",
+  drawing = "event",
+  stored,
+  afterStep,
+  ...options
+}: LectionOptions = {}) {
+  vi.restoreAllMocks();
+  vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(drawing === "complete");
+  vi.spyOn(HTMLImageElement.prototype, "naturalWidth", "get").mockReturnValue(drawing === "complete" ? 100 : 0);
+  const { fake, screen } = setUpScreen(body, {
+    stored: stored ?? { list: structuredClone(setup.list), configuration: setup.configuration },
+    ...options,
+  });
+  if (afterStep) {
+    const { onReady } = fake.platform.device;
+    fake.platform.device.onReady = (step) =>
+      onReady(() => {
+        step();
+        afterStep();
+      });
+  }
+  const app = composeLection(screen, fake.platform, search);
+  const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  const picture = (id: string) => byId(id).querySelector("img")?.getAttribute("src");
+  const area = byId("Lection");
+
+  /** Lays the strip out at `unitPx` pixels per drawing unit and lets the drawing finish loading. */
+  const loadDrawing = (units: number) => {
+    fake.layout.place(area, { left: 0, width: fake.platform.device.windowWidth(), height: blockHeight / 0.9 });
+    fake.layout.place(byId("kata"), { left: 0, width: units * unitPx, height: blockHeight });
+    fake.layout.place(byId("svgObject"), { left: 0, width: units * unitPx, height: blockHeight });
+    byId("svgObject").dispatchEvent(new Event("load"));
+  };
+
+  /** Ready, the store's answers, the drawing's load and its 0 ms timer: the engine exists. */
+  const start = () => {
+    fake.ready();
+    fake.clock.flush();
+    const record = setup.list[Number(new URLSearchParams(search).get("lectionId") ?? 0)];
+    loadDrawing(record?.width ?? 0);
+    fake.clock.flush();
+  };
+
+  const tap = (id: string) => byId(id).dispatchEvent(new MouseEvent("click", { bubbles: true, cancelable: true }));
+
+  return { fake, screen, app, area, byId, picture, loadDrawing, start, tap };
+}
+
+export type Lection = ReturnType<typeof openLection>;
