@@ -1,4 +1,5 @@
 import type { BackgroundEntry } from "../../core/catalogue/types";
+import { storeKeys } from "../../core/storeKeys";
 import type { StoreValue } from "../../platform/store";
 import { isRecord } from "../../shell/kirevo";
 import type { Screen } from "../../shell/screen";
@@ -10,9 +11,6 @@ export interface SettingBackground {
   /** `image` of the chosen background; empty until the configuration is read. */
   selectedBackground: string;
 }
-
-export const configurationKey = "configuration";
-export const backgroundKey = "background";
 
 type Background = Pick<BackgroundEntry, "image" | "thumb">;
 
@@ -27,11 +25,11 @@ export function createSettingBackground(screen: Screen, grid: HTMLElement): Sett
 
   const storeChoice = (image: string) =>
     store.getItem(
-      configurationKey,
+      storeKeys.configuration,
       (stored) => {
         if (!isRecord(stored)) kirevo.log("Stored configuration is not a record, replaced:", stored);
         const configuration = { ...(isRecord(stored) ? stored : {}), background: image };
-        store.setItem(configurationKey, configuration as StoreValue, () =>
+        store.setItem(storeKeys.configuration, configuration as StoreValue, () =>
           kirevo.log(`New BackgroundImage saved: ${image}`),
         );
       },
@@ -76,7 +74,7 @@ export function createSettingBackground(screen: Screen, grid: HTMLElement): Sett
       fillLabels(doc, kirevo, "general", ["back"]);
       // Issued in this order, so the choice is known when the grid is built.
       store.getItem(
-        configurationKey,
+        storeKeys.configuration,
         (stored) => {
           const chosen = isRecord(stored) ? stored.background : undefined;
           if (typeof chosen === "string") chooser.selectedBackground = chosen;
@@ -84,7 +82,9 @@ export function createSettingBackground(screen: Screen, grid: HTMLElement): Sett
         },
         (error) => kirevo.log("Configuration not read:", error.message),
       );
-      store.getItem(backgroundKey, showBackgrounds, (error) => kirevo.log("Backgrounds not read:", error.message));
+      store.getItem(storeKeys.background, showBackgrounds, (error) =>
+        kirevo.log("Backgrounds not read:", error.message),
+      );
     },
     selectedBackground: "",
   };
