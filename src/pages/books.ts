@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../screens/info/info.css";
 import { createWebPlatform } from "../platform/web";
+import { composeBooksScreen } from "../screens/info/booksScreen";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(createWebPlatform());
-screen.addShellStep();
+composeBooksScreen(createScreen(createWebPlatform()));

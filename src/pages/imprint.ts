@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../screens/info/info.css";
 import { createWebPlatform } from "../platform/web";
+import { composeImprintScreen } from "../screens/info/imprintScreen";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(createWebPlatform());
-screen.addShellStep();
+composeImprintScreen(createScreen(createWebPlatform()));

@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../screens/settings/settings.css";
 import { createWebPlatform } from "../platform/web";
+import { composeSettingBackground } from "../screens/settings/settingBackground";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(createWebPlatform());
-screen.addShellStep();
+composeSettingBackground(createScreen(createWebPlatform()));
