@@ -23,8 +23,9 @@ test("a fresh store marks the first picture; a tap on the seventh becomes the pl
   await expect(thumbnails.first()).toHaveClass(/\bmarked\b/);
   await expect(thumbnails.first()).toHaveAttribute("src", "assets/img/background/metall.jpg");
   const entryLines = background.map((entry) => JSON.stringify({ 0: "Kirevo:", 1: entry }));
+  // The visit before the reload may have read the seeded list too; the reload's lines come last.
   await expect
-    .poll(async () => (await storedLogLines(page)).filter((line) => entryLines.includes(line)))
+    .poll(async () => (await storedLogLines(page)).filter((line) => entryLines.includes(line)).slice(-8))
     .toEqual(entryLines);
 
   // Marking moves nothing: the frame is there, invisible, on every picture.
