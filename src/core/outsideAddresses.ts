@@ -40,3 +40,22 @@ export const ratingLink: Readonly<Partial<Record<PlatformId, string>>> = {
   ios: "https://apps.example.com/app/kirevokata?action=write-review",
   android: "https://play.example.com/store/apps/details?id=com.example.kirevokata",
 };
+
+/** The app's listing page handed to the share sheet; iOS shares the German storefront. */
+export const shareLink: Readonly<Partial<Record<PlatformId, string>>> = {
+  ios: "https://apps.example.com/de/app/kirevokata?mt=8",
+  android: ratingLink.android,
+};
+
+/** The maker's social-media pages, in the order the settings screen lists them. */
+export const socialProfiles = {
+  youtube: "https://youtube.example.com/@kirevokata",
+  instagram: "https://instagram.example.com/kirevokata",
+  tiktok: "https://tiktok.example.com/@kirevokata",
+  facebook: "https://facebook.example.com/kirevokata",
+} as const;
+
+export type SocialProfile = keyof typeof socialProfiles;
+
+/** Where support mails go. */
+export const supportMailAddress = "support@kirevokata.example.com";

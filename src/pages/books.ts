@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../screens/info/info.css";
 import { createPlatform } from "../platform/createPlatform";
+import { composeBooksScreen } from "../screens/info/booksScreen";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(await createPlatform());
-screen.addShellStep();
+composeBooksScreen(createScreen(await createPlatform()));

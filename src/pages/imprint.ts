@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../screens/info/info.css";
 import { createPlatform } from "../platform/createPlatform";
+import { composeImprintScreen } from "../screens/info/imprintScreen";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(await createPlatform());
-screen.addShellStep();
+composeImprintScreen(createScreen(await createPlatform()));

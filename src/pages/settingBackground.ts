@@ -1,6 +1,7 @@
 import "../styles/app.css";
+import "../screens/settings/settings.css";
 import { createPlatform } from "../platform/createPlatform";
+import { composeSettingBackground } from "../screens/settings/settingBackground";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(await createPlatform());
-screen.addShellStep();
+composeSettingBackground(createScreen(await createPlatform()));

@@ -8,7 +8,8 @@ export function createWebShareSheet(console: DiagnosticConsole): ShareSheet {
         console.log("Share sheet not available in this browser");
         return;
       }
-      navigator.share({ title: subject, text: message, url }).catch((error: unknown) => {
+      // An empty address would be taken as this page's own.
+      navigator.share({ title: subject, text: message, ...(url ? { url } : {}) }).catch((error: unknown) => {
         // Dismissing the sheet rejects too; neither is an app fault.
         console.log("Share ended:", String(error));
       });

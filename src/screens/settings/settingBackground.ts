@@ -1,0 +1,99 @@
+import type { BackgroundEntry } from "../../core/catalogue/types";
+import { storeKeys } from "../../core/storeKeys";
+import type { StoreValue } from "../../platform/store";
+import { isRecord } from "../../shell/kirevo";
+import type { Screen } from "../../shell/screen";
+import { fillLabels } from "../../shell/texts/lookup";
+import { onTap } from "../externalLinks";
+
+export interface SettingBackground {
+  onDeviceReady: () => void;
+  /** `image` of the chosen background; empty until the configuration is read. */
+  selectedBackground: string;
+}
+
+type Background = Pick<BackgroundEntry, "image" | "thumb">;
+
+const isBackground = (entry: unknown): entry is Background & Record<string, unknown> =>
+  isRecord(entry) && typeof entry.image === "string" && typeof entry.thumb === "string";
+
+/** The player's background, chosen from the stored pictures; a tap stores the choice at once. */
+export function createSettingBackground(screen: Screen, grid: HTMLElement): SettingBackground {
+  const { platform, kirevo, doc } = screen;
+  const { store } = platform;
+  const thumbnails: HTMLElement[] = [];
+
+  const storeChoice = (image: string) =>
+    store.getItem(
+      storeKeys.configuration,
+      (stored) => {
+        if (!isRecord(stored)) kirevo.log("Stored configuration is not a record, replaced:", stored);
+        const configuration = { ...(isRecord(stored) ? stored : {}), background: image };
+        store.setItem(storeKeys.configuration, configuration as StoreValue, () =>
+          kirevo.log(`New BackgroundImage saved: ${image}`),
+        );
+      },
+      (error) => kirevo.log("Background not saved, configuration unreadable:", error.message),
+    );
+
+  const addThumbnail = (entry: Background) => {
+    const thumbnail = doc.createElement("img");
+    thumbnail.className = "thumbnail";
+    thumbnail.alt = "";
+    thumbnail.src = entry.thumb;
+    if (entry.image === chooser.selectedBackground) thumbnail.classList.add("marked");
+    onTap(thumbnail, () => {
+      for (const other of thumbnails) other.classList.remove("marked");
+      thumbnail.classList.add("marked");
+      chooser.selectedBackground = entry.image;
+      storeChoice(entry.image);
+    });
+    thumbnails.push(thumbnail);
+    grid.append(thumbnail);
+  };
+
+  const showBackgrounds = (stored: unknown) => {
+    grid.replaceChildren();
+    thumbnails.length = 0;
+    if (!Array.isArray(stored)) {
+      kirevo.log("Stored backgrounds are not a list:", stored);
+      return;
+    }
+    for (const entry of stored) {
+      if (!isBackground(entry)) {
+        kirevo.log("Background entry skipped, it lacks image or thumb:", entry);
+        continue;
+      }
+      kirevo.log(entry);
+      addThumbnail(entry);
+    }
+  };
+
+  const chooser: SettingBackground = {
+    onDeviceReady() {
+      fillLabels(doc, kirevo, "general", ["back"]);
+      // Issued in this order, so the choice is known when the grid is built.
+      store.getItem(
+        storeKeys.configuration,
+        (stored) => {
+          const chosen = isRecord(stored) ? stored.background : undefined;
+          if (typeof chosen === "string") chooser.selectedBackground = chosen;
+          else kirevo.log("Stored configuration names no background:", stored);
+        },
+        (error) => kirevo.log("Configuration not read:", error.message),
+      );
+      store.getItem(storeKeys.background, showBackgrounds, (error) =>
+        kirevo.log("Backgrounds not read:", error.message),
+      );
+    },
+    selectedBackground: "",
+  };
+  return chooser;
+}
+
+export function composeSettingBackground(screen: Screen): SettingBackground {
+  const chooser = createSettingBackground(screen, screen.doc.getElementById("backgrounds") as HTMLElement);
+  screen.addShellStep();
+  screen.addStartupStep(chooser.onDeviceReady);
+  return chooser;
+}
