@@ -3,6 +3,7 @@ import { existsSync, readdirSync } from "node:fs";
 import { type Browser, chromium } from "@playwright/test";
 import { createServer } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
+import { runLighthouse } from "./lighthouse";
 import type { BenchResult } from "./probe";
 
 /** One way to open a page; a page `X.html` lists its own in `bench/X.runs.ts`, else it opens once as it is. */
@@ -67,3 +68,5 @@ try {
   await browser.close();
   await server.close();
 }
+
+if (!only || only === "lighthouse") printTable(await runLighthouse());

@@ -68,7 +68,9 @@ export function createSeeding(screen: Screen, render: (list: unknown) => void): 
         if (!Array.isArray(stored)) log("Stored kata list is not a list; its marks are lost");
         updateStorageKataList(mergeMarks(stored));
       },
-      () => {
+      (error) => {
+        // Only a missing list may be replaced; one that failed to read still holds the user's done-marks.
+        if (error.code !== "missing") return log("Kata list could not be read; it stays as stored:", error);
         log("List not found");
         updateStorageKataList(mergeMarks([]));
       },

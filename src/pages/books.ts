@@ -1,7 +1,7 @@
 import "../styles/app.css";
 import "../screens/info/info.css";
-import { createWebPlatform } from "../platform/web";
+import { createPlatform } from "../platform/createPlatform";
 import { composeBooksScreen } from "../screens/info/booksScreen";
 import { createScreen } from "../shell/screen";
 
-composeBooksScreen(createScreen(createWebPlatform()));
+composeBooksScreen(createScreen(await createPlatform()));

@@ -1,7 +1,7 @@
 import "../styles/app.css";
 import "../screens/info/info.css";
-import { createWebPlatform } from "../platform/web";
+import { createPlatform } from "../platform/createPlatform";
 import { composeImprintScreen } from "../screens/info/imprintScreen";
 import { createScreen } from "../shell/screen";
 
-composeImprintScreen(createScreen(createWebPlatform()));
+composeImprintScreen(createScreen(await createPlatform()));

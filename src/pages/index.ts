@@ -1,7 +1,7 @@
 import "../styles/app.css";
 import "../list/kataList.css";
 import { composeIndexScreen } from "../list/indexScreen";
-import { createWebPlatform } from "../platform/web";
+import { createPlatform } from "../platform/createPlatform";
 import { createScreen } from "../shell/screen";
 
-composeIndexScreen(createScreen(createWebPlatform()));
+composeIndexScreen(createScreen(await createPlatform()));

@@ -1,7 +1,7 @@
 import "../styles/app.css";
 import "../engagement/news/news.css";
 import { composeNewsScreen } from "../engagement/news/newsScreen";
-import { createWebPlatform } from "../platform/web";
+import { createPlatform } from "../platform/createPlatform";
 import { createScreen } from "../shell/screen";
 
-composeNewsScreen(createScreen(createWebPlatform()));
+composeNewsScreen(createScreen(await createPlatform()));

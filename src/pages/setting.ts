@@ -1,7 +1,7 @@
 import "../styles/app.css";
 import "../screens/settings/settings.css";
-import { createWebPlatform } from "../platform/web";
+import { createPlatform } from "../platform/createPlatform";
 import { composeSettingScreen } from "../screens/settings/settingScreen";
 import { createScreen } from "../shell/screen";
 
-composeSettingScreen(createScreen(createWebPlatform()));
+composeSettingScreen(createScreen(await createPlatform()));

@@ -1,7 +1,7 @@
 import "../styles/app.css";
 import "../screens/settings/settings.css";
-import { createWebPlatform } from "../platform/web";
+import { createPlatform } from "../platform/createPlatform";
 import { composeSettingBackground } from "../screens/settings/settingBackground";
 import { createScreen } from "../shell/screen";
 
-composeSettingBackground(createScreen(createWebPlatform()));
+composeSettingBackground(createScreen(await createPlatform()));

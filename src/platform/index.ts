@@ -4,6 +4,7 @@ import type { Device } from "./device";
 import type { Dialog } from "./dialog";
 import type { Digest } from "./digest";
 import type { Drag } from "./drag";
+import type { KeepAwake } from "./keepAwake";
 import type { Measure } from "./measure";
 import type { NativeBridge } from "./nativeBridge";
 import type { ShareSheet } from "./share";
@@ -24,6 +25,7 @@ export interface Platform {
   share: ShareSheet;
   digest: Digest;
   nativeBridge: NativeBridge;
+  keepAwake: KeepAwake;
 }
 
 /** Only the player moves things; other screens don't load the animation library. */

@@ -60,6 +60,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
   const bridgeCalls: Array<{ service: string; action: string; args: readonly unknown[] }> = [];
   const bridgeListeners = new Map<string, Array<(payload: unknown) => void>>();
   const drags: FakeDrag[] = [];
+  const keepAwake = { awake: false, calls: [] as Array<"keep" | "release"> };
   const tween = new FakeTween(clock);
   const layout = new FakeLayout(tween);
   let sha256: (text: string) => string | Error = () => new Error("sha256 not set up for this test");
@@ -126,6 +127,16 @@ export function createFakePlatform(options: FakeOptions = {}) {
       call: (service, action, args) => void bridgeCalls.push({ service, action, args }),
       on: (event, listener) => bridgeListeners.set(event, [...(bridgeListeners.get(event) ?? []), listener]),
     },
+    keepAwake: {
+      keep: () => {
+        keepAwake.awake = true;
+        keepAwake.calls.push("keep");
+      },
+      release: () => {
+        keepAwake.awake = false;
+        keepAwake.calls.push("release");
+      },
+    },
   };
 
   const fire = (list: Array<() => void>) => {
@@ -148,6 +159,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     digests,
     bridgeCalls,
     drags,
+    /** Whether the screen is held awake now, and every keep and release in order. */
+    keepAwake,
     setSha256(fn: (text: string) => string | Error) {
       sha256 = fn;
     },

@@ -5,6 +5,7 @@ import { createWebConsole } from "./console";
 import { createWebDevice } from "./device";
 import { createWebDialog } from "./dialog";
 import { createWebDigest } from "./digest";
+import { createWebKeepAwake } from "./keepAwake";
 import { createWebNativeBridge } from "./nativeBridge";
 import { createWebShareSheet } from "./share";
 import { createWebStatusBar } from "./statusBar";
@@ -26,5 +27,6 @@ export function createWebPlatform(): Platform {
     share: createWebShareSheet(console),
     digest: createWebDigest(),
     nativeBridge: createWebNativeBridge(),
+    keepAwake: createWebKeepAwake(console),
   };
 }

@@ -8,6 +8,17 @@ export interface LectionState {
   stoppedViaDrag: boolean;
 }
 
-export function createLectionState(): LectionState {
-  return { playStatus: "stop", stoppedViaDrag: false };
+/** `onPlayStatus` hears every change of the play status, whichever part of the player makes it. */
+export function createLectionState(onPlayStatus: (status: PlayStatus) => void = () => {}): LectionState {
+  let playStatus: PlayStatus = "stop";
+  return {
+    get playStatus() {
+      return playStatus;
+    },
+    set playStatus(status) {
+      playStatus = status;
+      onPlayStatus(status);
+    },
+    stoppedViaDrag: false,
+  };
 }

@@ -44,7 +44,10 @@ export interface LectionNeeds {
 /** The player screen: builds the strip from the stored record and turns the controls into engine calls. */
 export function createAppLection({ screen, motion, elements, helpPages, search }: LectionNeeds): AppLection {
   const { platform, kirevo, doc } = screen;
-  const state = createLectionState();
+  // The student follows the strip from a few steps away: the screen must not go dark while it plays.
+  const state = createLectionState((status) =>
+    status === "play" ? platform.keepAwake.keep() : platform.keepAwake.release(),
+  );
   let playable: { geometry: StripRecord; strip: StripBlock } | undefined;
   const engine = () => app.scroller;
   const zoom = createZoomControl({ platform, kirevo, tween: motion.tween, measure: motion.measure, elements, engine });

@@ -206,3 +206,20 @@ describe("seeding when writes fail", () => {
     expect(fake.backend.contents()).toEqual({});
   });
 });
+
+describe("seeding when the store fails to read", () => {
+  it("leaves a list that failed to read as it is, and updates it at the next start", () => {
+    const before = { currentVersion: 38, list: katas(3, 9), ...kept };
+    const first = startListScreen({ stored: before }, (fake) => fake.backend.fail("list", "read", 1));
+    expect(first.stored.list).toEqual(before.list);
+    expect(first.stored.currentVersion).toBe(38);
+    expect(first.lines).toContainEqual([
+      "Kata list could not be read; it stays as stored:",
+      expect.objectContaining({ code: "failed", key: "list" }),
+    ]);
+
+    const next = startListScreen({ stored: first.stored });
+    expect(next.stored.currentVersion).toBe(39);
+    expect(next.stored.list).toEqual(katas(3, 9));
+  });
+});

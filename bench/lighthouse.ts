@@ -1,0 +1,105 @@
+// Lighthouse on every screen of the built app, with mobile settings, beside a blank page served the same way.
+import { launch } from "chrome-launcher";
+import lighthouse, { type Result } from "lighthouse";
+import puppeteer, { type Page } from "puppeteer-core";
+import { build, type Plugin, preview } from "vite";
+import { pageNames } from "../build/pages.ts";
+import { findChromium } from "../scripts/chromium.mjs";
+import type { BenchResult } from "./probe";
+
+// The widget page stands in for the phone's home-screen widget; it is no screen of the app.
+const screens = pageNames
+  .filter((name) => name !== "widget")
+  .map((name) => (name === "lection" ? "lection.html?lectionId=1" : `${name}.html`));
+const categories = ["performance", "accessibility", "best-practices"] as const;
+
+const blankHtml =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+  '<title>Blank</title><link rel="icon" href="data:,"></head><body><p>Blank</p></body></html>';
+
+/** The reference: the least a page served by the same server can cost. */
+function blankReference(): Plugin {
+  return {
+    name: "bench-blank-reference",
+    configurePreviewServer(server) {
+      server.middlewares.use("/bench-blank.html", (_request, response) => {
+        response.setHeader("Content-Type", "text/html; charset=utf-8");
+        response.end(blankHtml);
+      });
+    },
+  };
+}
+
+/** A first visit, but with the store seeded: the offline copy and the browser's cache go, the store stays. */
+async function forgetEverythingButTheStore(page: Page, origin: string): Promise<void> {
+  const session = await page.createCDPSession();
+  await session.send("Storage.clearDataForOrigin", { origin, storageTypes: "service_workers,cache_storage" });
+  await session.send("Network.clearBrowserCache");
+  await session.detach();
+}
+
+/** The audits of the measured categories that cost a page points, so a score below the goal says what to fix. */
+function lostPoints(lhr: Result | undefined): string[] {
+  if (!lhr) return [];
+  const weighed = new Set(
+    categories.flatMap((category) =>
+      (lhr.categories[category]?.auditRefs ?? []).filter((ref) => ref.weight > 0).map((ref) => ref.id),
+    ),
+  );
+  return [...weighed].flatMap((id) => {
+    const audit = lhr.audits[id];
+    if (audit?.scoreDisplayMode === "error") return [`${id} (${audit.errorMessage ?? "not measured"})`];
+    return typeof audit?.score === "number" && audit.score < 0.9 ? [id] : [];
+  });
+}
+
+export async function runLighthouse(): Promise<BenchResult> {
+  await build({ logLevel: "warn" });
+  const server = await preview({
+    plugins: [blankReference()],
+    preview: { port: 4177, strictPort: false },
+    logLevel: "warn",
+  });
+  const base = server.resolvedUrls?.local[0] ?? "http://127.0.0.1:4177/";
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error("Chromium not found: install it or set CHROMIUM_PATH");
+  const chrome = await launch({
+    chromePath,
+    chromeFlags: ["--headless=new", ...(process.getuid?.() === 0 ? ["--no-sandbox"] : [])],
+  });
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  const rows: BenchResult["rows"] = [];
+  const shortfalls: string[] = [];
+  try {
+    const page = await browser.newPage();
+    // The list screen seeds the store, so the player has a kata to show.
+    await page.goto(`${base}index.html`, { waitUntil: "networkidle0" });
+    for (const screen of ["bench-blank.html", ...screens]) {
+      await forgetEverythingButTheStore(page, new URL(base).origin);
+      const result = await lighthouse(
+        `${base}${screen}`,
+        { port: chrome.port, logLevel: "error", onlyCategories: [...categories], disableStorageReset: true },
+        undefined,
+        page,
+      );
+      const scores = categories.map((category) => {
+        const score = result?.lhr.categories[category]?.score;
+        return typeof score === "number" ? Math.round(score * 100) : "n/a";
+      });
+      const failure = result?.lhr.runtimeError?.code;
+      const missed = lostPoints(result?.lhr);
+      if (missed.length > 0) shortfalls.push(`${screen}: ${missed.join(", ")}`);
+      rows.push([screen === "bench-blank.html" ? "(blank page)" : screen, ...scores, failure ?? ""]);
+    }
+  } finally {
+    await browser.disconnect();
+    chrome.kill();
+    await server.close();
+  }
+  return {
+    title: "Lighthouse 12, mobile settings, first visit with a seeded store",
+    columns: ["page", ...categories, "failure"],
+    rows,
+    note: ["goal: 95 or more in each column on every page", "points lost to", ...shortfalls].join("\n   "),
+  };
+}

@@ -1,0 +1,12 @@
+// Read by Capacitor's command-line tool (`npx cap sync`), which brings the built dist/ into the phone projects.
+const config = {
+  appId: "app.kirevokata",
+  appName: "KirevoKata",
+  webDir: "dist",
+  plugins: {
+    // The screens lay themselves out below the status bar; a phone in landscape lets it overlay (see modifyHeight).
+    StatusBar: { overlaysWebView: false },
+  },
+};
+
+export default config;

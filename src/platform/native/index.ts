@@ -1,0 +1,43 @@
+import { App } from "@capacitor/app";
+import { AppLauncher } from "@capacitor/app-launcher";
+import { Capacitor, registerPlugin } from "@capacitor/core";
+import { Preferences } from "@capacitor/preferences";
+import { Share } from "@capacitor/share";
+import { StatusBar } from "@capacitor/status-bar";
+import { KeepAwake } from "@capacitor-community/keep-awake";
+import type { Platform } from "..";
+import { createQueuedStore } from "../storeQueue";
+import { createWebConsole } from "../web/console";
+import { createWebDevice } from "../web/device";
+import { createWebDialog } from "../web/dialog";
+import { createWebDigest } from "../web/digest";
+import { createWebTimers } from "../web/timers";
+import { createNativeBrowserOpener } from "./browserOpener";
+import { createNativeDevice } from "./device";
+import { createNativeKeepAwake } from "./keepAwake";
+import { createNativeBridge, type KirevoWidgetPlugin, widgetPluginName } from "./nativeBridge";
+import { createNativeShareSheet } from "./share";
+import { createNativeStatusBar } from "./statusBar";
+import { createPreferencesBackend } from "./store";
+
+/** The phone app: the web view's own timers, dialog and digest, the phone's plugins for the rest. */
+export function createNativePlatform(): Platform {
+  const console = createWebConsole();
+  const platform = Capacitor.getPlatform() === "ios" ? "ios" : "android";
+  const widget = registerPlugin<KirevoWidgetPlugin>(widgetPluginName);
+  return {
+    store: createQueuedStore(createPreferencesBackend(Preferences), queueMicrotask, (error) =>
+      console.log("Store callback failed:", error),
+    ),
+    timers: createWebTimers(),
+    device: createNativeDevice(createWebDevice(), platform, App, console),
+    console,
+    statusBar: createNativeStatusBar(StatusBar, console),
+    dialog: createWebDialog(),
+    browser: createNativeBrowserOpener(AppLauncher, console),
+    share: createNativeShareSheet(Share, console),
+    digest: createWebDigest(),
+    nativeBridge: createNativeBridge(widget, Capacitor.isPluginAvailable(widgetPluginName), console),
+    keepAwake: createNativeKeepAwake(KeepAwake, console),
+  };
+}

@@ -1,0 +1,13 @@
+import type { DiagnosticConsole } from "../console";
+
+export function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * Plugin calls answer with promises whose outcome the app does not examine;
+ * a refusal becomes a log line instead of an unhandled rejection.
+ */
+export function settle(console: DiagnosticConsole, what: string, call: Promise<unknown>): void {
+  call.catch((error: unknown) => console.log(`${what} failed:`, describeError(error)));
+}

@@ -1,0 +1,36 @@
+import type { PreferencesPlugin } from "@capacitor/preferences";
+import type { StoreBackend } from "../store";
+import { describeError } from "./pluginCall";
+
+/** The phone's key-value store keeps texts only, so every value goes in as its JSON text. */
+export function createPreferencesBackend(preferences: Pick<PreferencesPlugin, "get" | "set">): StoreBackend {
+  return {
+    read(key, done) {
+      preferences.get({ key }).then(
+        ({ value }) => {
+          if (value === null || value === undefined) return done({ found: false });
+          let parsed: unknown;
+          try {
+            parsed = JSON.parse(value);
+          } catch (error) {
+            return done({ error: `Stored value of "${key}" is not JSON: ${describeError(error)}` });
+          }
+          done({ found: true, value: parsed });
+        },
+        (error: unknown) => done({ error: describeError(error) }),
+      );
+    },
+    write(key, value, done) {
+      let text: string;
+      try {
+        text = JSON.stringify(value);
+      } catch (error) {
+        return done(describeError(error));
+      }
+      preferences.set({ key, value: text }).then(
+        () => done(),
+        (error: unknown) => done(describeError(error)),
+      );
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import type { Page } from "@playwright/test";
+import { pageNames } from "../../build/pages.ts";
+import { expect, readStore, test } from "./fixtures";
+import { logged, strip } from "./lectionPage";
+import { builtFiles, offlineCopyInstalled } from "./offlineCopy";
+
+const pages = pageNames.map((name) => (name === "lection" ? "lection.html?lectionId=1" : `${name}.html`));
+
+/** One visit with the network on, as a student makes before training; then the network goes. */
+async function visitOnceThenCutTheNetwork(page: Page): Promise<void> {
+  await page.goto("index.html");
+  await expect(page.locator("#uncheckedList .kata-label")).toHaveCount(27);
+  await offlineCopyInstalled(page);
+  await page.context().setOffline(true);
+}
+
+/** Every picture of the page has arrived (a missing one also shows as a console error). */
+async function picturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator("img").evaluateAll((all) => all.filter((img) => !(img as HTMLImageElement).complete).length),
+    )
+    .toBe(0);
+  const broken = await page
+    .locator("img")
+    .evaluateAll((all) =>
+      all.filter((img) => (img as HTMLImageElement).naturalWidth === 0).map((img) => img.getAttribute("src")),
+    );
+  expect(broken).toEqual([]);
+}
+
+test.describe("offline, after one visit", () => {
+  test("every page starts as it does online", async ({ page }) => {
+    await visitOnceThenCutTheNetwork(page);
+    for (const address of pages) {
+      await page.goto(address);
+      if (!address.startsWith("widget")) await expect(page.locator("#App")).toHaveClass(/\bshow\b/);
+      await picturesLoaded(page);
+    }
+  });
+
+  test("every file of the build is there, kata drawings and backgrounds included", async ({ page }) => {
+    await visitOnceThenCutTheNetwork(page);
+    await page.goto("logs.html");
+    // The worker itself and its library are kept by the browser, not in the copy.
+    const files = builtFiles().filter((file) => file !== "sw.js" && !/^workbox-[\w-]+\.js$/.test(file));
+    expect(files).toContainEqual(expect.stringMatching(/^assets\/svg\/katas\/.+_kata\.svg$/));
+    expect(files).toContainEqual(expect.stringMatching(/^assets\/img\/background\//));
+    const missing = await page.evaluate(
+      async (all) =>
+        (await Promise.all(all.map(async (file) => ((await fetch(file).catch(() => null))?.ok ? null : file)))).filter(
+          Boolean,
+        ),
+      files,
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test("a done-mark toggles and survives a reload", async ({ page }) => {
+    await visitOnceThenCutTheNetwork(page);
+    await page.reload();
+    await page.locator('.kata-mark[data-number="4"]').tap();
+    await expect(page.locator("#checkedList .kata-label")).toHaveText(["04 Heian yondan"]);
+    await expect.poll(() => readStore(page, "next")).toMatchObject({ number: 0 });
+    await page.reload();
+    await expect(page.locator("#checkedList .kata-label")).toHaveText(["04 Heian yondan"]);
+  });
+
+  test("a kata plays", async ({ page }) => {
+    await page.clock.install();
+    await visitOnceThenCutTheNetwork(page);
+    await page.goto("lection.html?lectionId=1");
+    await expect.poll(() => logged(page, "Applying bounds: ")).toBe(true);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.locator("#ControlPlay").tap();
+    await page.clock.runFor(5000);
+    expect((await strip(page)).x).toBeLessThan(0);
+  });
+});
