@@ -18,10 +18,10 @@ export function tabBarHtml(active: Tab): string {
   return `<nav class="tabbar">${entries.join("")}</nav>`;
 }
 
-/** What every page's head holds; pinch zoom is off and the content may use the display cut-outs. */
+/** What every page's head holds; the content may use the display cut-outs (pinch zoom is kept off by touch-action). */
 export const headHtml = [
   '<meta charset="utf-8">',
-  '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover">',
+  '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">',
   '<meta name="theme-color" content="#1b1b1b">',
   '<link rel="icon" href="assets/icons/icon-192.png">',
   "<title>KirevoKata</title>",

@@ -39,7 +39,9 @@ export function kataRow(doc: Document, kata: ShownKata): HTMLLIElement {
   mark.className = markClass;
   mark.dataset.number = String(kata.number);
   mark.setAttribute("aria-label", kata.name);
-  mark.append(doc.createElement("img"));
+  const markPicture = doc.createElement("img");
+  markPicture.alt = "";
+  mark.append(markPicture);
   showMark(mark, kata.done);
 
   row.append(link, mark);

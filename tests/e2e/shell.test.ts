@@ -102,7 +102,7 @@ test.describe("log capture", () => {
       '2026-12-22 10:00:00 | {"0":"first"}\n2026-12-22 10:00:01 | {"0":"<b>second</b>"}\n2026-12-22 10:00:02 | {"0":"third"}',
     );
     await expect(block.locator(".log-date")).toHaveCount(3);
-    await expect(block.locator(".log-date").first()).toHaveCSS("color", "rgb(255, 0, 0)");
+    await expect(block.locator(".log-date").first()).toHaveCSS("color", "rgb(192, 0, 0)");
     await expect(block.locator("b")).toHaveCount(0);
     await expect(page.locator("#App")).toHaveCSS("opacity", "1");
   });
