@@ -7,6 +7,7 @@ export function showVideoButton(platform: Platform, container: HTMLElement, link
   const button = doc.createElement("button");
   button.type = "button";
   button.className = "video-button";
+  button.setAttribute("aria-label", "video");
   const picture = doc.createElement("img");
   picture.src = "assets/svg/youtube-logo-hand.svg";
   picture.alt = "";
