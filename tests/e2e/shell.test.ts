@@ -49,7 +49,18 @@ test.describe("every screen", () => {
 
   test("the back link always leads to the settings screen", async ({ page }) => {
     await page.goto("logs.html");
-    await expect(page.locator(".back")).toHaveText(" Zurück");
+    const label = page.locator(".back span");
+    expect(await label.textContent()).toBe(" Zurück");
+    // The leading space shows: the label is wider than the bare word in the same place.
+    const [shown, bare] = await label.evaluate((element) => {
+      const word = element.cloneNode() as HTMLElement;
+      word.textContent = "Zurück";
+      element.after(word);
+      const widths = [element.getBoundingClientRect().width, word.getBoundingClientRect().width];
+      word.remove();
+      return widths;
+    });
+    expect(shown).toBeGreaterThan(bare ?? 0);
     await page.locator(".back").tap();
     await expect(page).toHaveURL(/setting\.html$/);
   });
