@@ -1,6 +1,7 @@
 // Read by Capacitor's command-line tool (`npx cap sync`), which brings the built dist/ into the phone projects.
 const config = {
-  appId: "app.kirevokata",
+  // The package identifier: the store listing and review page are found under it.
+  appId: "com.example.kirevokata",
   appName: "KirevoKata",
   webDir: "dist",
   plugins: {

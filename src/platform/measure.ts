@@ -8,4 +8,6 @@ export interface Box {
 /** Reads rendered boxes; a read may force a layout, so callers read at rest points, never per frame. */
 export interface Measure {
   box(element: Element): Box;
+  /** The element's laid-out width, before any transform of it or its ancestors. */
+  layoutWidth(element: Element): number;
 }

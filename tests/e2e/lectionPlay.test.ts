@@ -107,4 +107,28 @@ test.describe("playing a kata", () => {
     await page.clock.runFor(700);
     await expect.poll(() => logged(page, "Zoom out magnifier animation complete. Recalculating...")).toBe(true);
   });
+
+  test("turning the device while zoomed keeps the kiai picture at the left edge once zoomed out", async ({ page }) => {
+    await openKata(page, "?lectionId=1");
+    await page.locator("#controlAnchor").tap();
+    await page.locator("#kia1").tap();
+    await page.clock.runFor(1100);
+    await page.locator("#magnifier").tap();
+    await page.clock.runFor(600);
+
+    await page.setViewportSize({ width: 915, height: 412 });
+    // The turn reaches the page as its own event; the clock moves until the strip has followed it.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return logged(page, "Orientation changed.");
+      })
+      .toBe(true);
+    await page.clock.runFor(400);
+    await page.locator("#magnifier").tap();
+    await page.clock.runFor(600);
+    const turned = await strip(page);
+    expect(turned.scale).toBe(1);
+    expect(turned.x).toBeCloseTo(-(await px(page, 1, 10)), 0);
+  });
 });

@@ -25,6 +25,10 @@ export class FakeLayout implements Measure {
     this.boxes.set(element, { ...(this.boxes.get(element) ?? noBox), ...box });
   }
 
+  layoutWidth(element: Element): number {
+    return (this.boxes.get(element) ?? noBox).width;
+  }
+
   box(element: Element): Box {
     const base = this.boxes.get(element) ?? noBox;
     let left = base.left;

@@ -6,5 +6,9 @@ export function createWebMeasure(): Measure {
       const { left, width, height } = element.getBoundingClientRect();
       return { left, width, height };
     },
+    layoutWidth(element) {
+      // The used width keeps its fraction, which offsetWidth would round.
+      return Number.parseFloat(getComputedStyle(element).width) || 0;
+    },
   };
 }

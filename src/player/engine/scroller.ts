@@ -202,7 +202,8 @@ export class Scroller {
   adjustAfterOrientationChange(): void {
     const { state, controls, log } = this.deps;
     this.proceed = false;
-    this.containerWidth = this.measuredWidth(this.strip.block);
+    // Unscaled: a turn while zoomed would otherwise take the enlarged strip for the drawing's width.
+    this.containerWidth = Math.trunc(this.deps.motion.measure.layoutWidth(this.strip.block));
     controls.showPlayPicture();
     state.playStatus = "pause";
     const pos = this.px(this.index - 1);

@@ -94,6 +94,22 @@ describe("zoom", () => {
     expect(app.scroller?.realPosition).toBeCloseTo(px1(12) + 20);
   });
 
+  it("a turn while zoomed measures the drawing unscaled, so zooming out finds the same picture", () => {
+    const lection = atFirstKiai();
+    const { tap, fake, area, app } = lection;
+    tap("magnifier");
+    fake.clock.advance(500);
+    fake.turn(844, windowWidth);
+    fake.clock.advance(500);
+    expect(app.scroller?.containerWidth).toBe(drawingWidth);
+    expect(fake.tween.value(area, "x")).toBeCloseTo(-px1(10));
+    fake.clock.advance(300);
+    expect(fake.drags.at(-1)?.range).toEqual({ minX: -drawingWidth, maxX: 0 });
+    tap("magnifier");
+    fake.clock.advance(500);
+    expect(app.scroller).toMatchObject({ index: 11, position: px1(10) });
+  });
+
   it("before the first measurement the origin lies at the top of the strip", () => {
     const { tap, fake, start } = openLection({ windowWidth });
     start();
