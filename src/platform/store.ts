@@ -20,11 +20,11 @@ export interface Store {
   setItem(key: string, value: StoreValue, onSuccess?: () => void, onFailure?: (error: StoreError) => void): void;
 }
 
+/** What a backend read found. */
+export type StoreReadResult = { found: true; value: unknown } | { found: false } | { error: string };
+
 /** The minimal backend beneath the queue: one operation at a time, answer once. */
 export interface StoreBackend {
-  read(
-    key: string,
-    done: (result: { found: true; value: unknown } | { found: false } | { error: string }) => void,
-  ): void;
+  read(key: string, done: (result: StoreReadResult) => void): void;
   write(key: string, value: StoreValue, done: (error?: string) => void): void;
 }

@@ -1,6 +1,29 @@
-import type { Store, StoreBackend, StoreError, StoreValue } from "./store";
+import type { Store, StoreBackend, StoreError, StoreReadResult, StoreValue } from "./store";
 
 type Operation = (next: () => void) => void;
+
+/**
+ * Runs one backend call and hands its result on exactly once. A backend that
+ * throws instead of answering (IndexedDB refused by the browser throws from
+ * `open`) answers with its error, so the queue behind it goes on.
+ */
+function settleOnce<R>(
+  call: (done: (result: R) => void) => void,
+  thrown: (error: string) => R,
+  settle: (result: R) => void,
+) {
+  let settled = false;
+  const once = (result: R) => {
+    if (settled) return;
+    settled = true;
+    settle(result);
+  };
+  try {
+    call(once);
+  } catch (error) {
+    once(thrown(String(error)));
+  }
+}
 
 /**
  * Turns a one-at-a-time backend into the app's store: strict FIFO order of
@@ -46,12 +69,16 @@ export function createQueuedStore(
   return {
     getItem(key, onSuccess, onFailure) {
       enqueue((next) =>
-        backend.read(key, (result) => {
-          if ("error" in result) answer(() => onFailure(failure(key, "failed", result.error)));
-          else if (result.found) answer(() => onSuccess(result.value));
-          else answer(() => onFailure(failure(key, "missing", `No value stored under "${key}"`)));
-          next();
-        }),
+        settleOnce<StoreReadResult>(
+          (done) => backend.read(key, done),
+          (error) => ({ error }),
+          (result) => {
+            if ("error" in result) answer(() => onFailure(failure(key, "failed", result.error)));
+            else if (result.found) answer(() => onSuccess(result.value));
+            else answer(() => onFailure(failure(key, "missing", `No value stored under "${key}"`)));
+            next();
+          },
+        ),
       );
     },
     setItem(key, value, onSuccess, onFailure) {
@@ -67,11 +94,15 @@ export function createQueuedStore(
         return;
       }
       enqueue((next) =>
-        backend.write(key, copy, (error) => {
-          if (error === undefined) answer(onSuccess);
-          else answer(onFailure && (() => onFailure(failure(key, "failed", error))));
-          next();
-        }),
+        settleOnce<string | undefined>(
+          (done) => backend.write(key, copy, done),
+          (error) => error,
+          (error) => {
+            if (error === undefined) answer(onSuccess);
+            else answer(onFailure && (() => onFailure(failure(key, "failed", error))));
+            next();
+          },
+        ),
       );
     },
   };

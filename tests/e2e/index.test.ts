@@ -58,4 +58,21 @@ test.describe("kata list", () => {
     await expect(page.locator(".kata-label img")).toHaveCount(0);
     await expect(page).toHaveTitle("KirevoKata");
   });
+
+  test("a browser that refuses the store: every store call answers as failed and the screen goes on", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException("access to the Indexed Database API is denied in this context.", "SecurityError");
+      };
+    });
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    await page.goto("index.html");
+    // The news check's failed read counts as news, so the tab blinks only once the store has answered.
+    await expect(page.locator(".news-menu")).toHaveClass(/\bblink\b/);
+    await expect.poll(() => lines).toContainEqual(expect.stringContaining("Kata list could not be read"));
+    expect(lines.filter((line) => line.includes("step failed"))).toEqual([]);
+  });
 });

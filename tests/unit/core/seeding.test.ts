@@ -222,4 +222,23 @@ describe("seeding when the store fails to read", () => {
     expect(next.stored.currentVersion).toBe(39);
     expect(next.stored.list).toEqual(katas(3, 9));
   });
+
+  it("goes on through a store the browser refuses, whose every call throws, with each step answered as failed", () => {
+    const { fake, lines } = startListScreen({}, (fake) => {
+      const refused = () => {
+        throw new Error("access to the Indexed Database API is denied in this context.");
+      };
+      fake.backend.read = refused;
+      fake.backend.write = refused;
+    });
+    expect(fake.lines.filter(([first]) => String(first).endsWith("failed:"))).toEqual([]);
+    expect(lines).toContainEqual(["Local Storage not filled or has an old version, add/overwrite values"]);
+    expect(lines).toContainEqual([
+      "Kata list could not be read; it stays as stored:",
+      expect.objectContaining({ code: "failed", message: expect.stringContaining("denied") }),
+    ]);
+    // Writes answer as well: the default configuration's write failure reaches the console.
+    expect(lines).toContainEqual(["Configuration not found"]);
+    expect(fake.lines).toContainEqual([expect.objectContaining({ code: "failed", key: "configuration" })]);
+  });
 });
