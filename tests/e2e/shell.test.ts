@@ -27,8 +27,8 @@ test.describe("every screen", () => {
         "news.html",
       ]);
       await expect(page.locator(".tab.active")).toHaveAttribute("data-tab", tab);
-      await expect(page.locator(".tab.active")).toHaveCSS("opacity", "1");
-      await expect(page.locator(`.tab:not(.active)`).first()).toHaveCSS("opacity", "0.7");
+      await expect(page.locator(".tab.active .tab-icon")).toHaveCSS("opacity", "1");
+      await expect(page.locator(".tab:not(.active) .tab-icon").first()).toHaveCSS("opacity", "0.7");
       await expect(page.locator(".news-menu")).toHaveCount(name === "news" ? 0 : 1);
     });
   }
@@ -49,9 +49,36 @@ test.describe("every screen", () => {
 
   test("the back link always leads to the settings screen", async ({ page }) => {
     await page.goto("logs.html");
-    await expect(page.locator(".back")).toHaveText(" Zurück");
+    const label = page.locator(".back span");
+    expect(await label.textContent()).toBe(" Zurück");
+    // The leading space shows: the label is wider than the bare word in the same place.
+    const [shown, bare] = await label.evaluate((element) => {
+      const word = element.cloneNode() as HTMLElement;
+      word.textContent = "Zurück";
+      element.after(word);
+      const widths = [element.getBoundingClientRect().width, word.getBoundingClientRect().width];
+      word.remove();
+      return widths;
+    });
+    expect(shown).toBeGreaterThan(bare ?? 0);
     await page.locator(".back").tap();
     await expect(page).toHaveURL(/setting\.html$/);
+  });
+
+  test("the news tab blinks four times over 6 s and then rests at full opacity, its icon still dimmed", async ({
+    page,
+  }) => {
+    // Nothing is known about the news on a fresh store, so the tab blinks.
+    await page.goto("setting.html");
+    const tab = page.locator(".news-menu");
+    await expect(tab).toHaveClass(/\bblink\b/);
+    await expect(tab).toHaveCSS("animation-duration", "1.5s");
+    await expect(tab).toHaveCSS("animation-iteration-count", "4");
+    await tab.evaluate((element) => {
+      for (const animation of element.getAnimations()) animation.finish();
+    });
+    await expect(tab).toHaveCSS("opacity", "1");
+    await expect(tab.locator(".tab-icon")).toHaveCSS("opacity", "0.7");
   });
 
   test("an unknown page answers 404", async ({ page }) => {
