@@ -37,7 +37,8 @@ export function createWebDevice(): Device {
     isLandscape: () => window.innerWidth > window.innerHeight,
     onReady: (listener) => void ready.push(listener),
     onResume(listener) {
-      let wasHidden = document.visibilityState === "hidden";
+      // Only a hide after the screen has started counts: a page opened in the background is no return.
+      let wasHidden = false;
       document.addEventListener("visibilitychange", () => {
         if (document.visibilityState === "hidden") wasHidden = true;
         else if (wasHidden) {
