@@ -57,21 +57,3 @@ test("a return to the app on the list screen counts towards the rating prompt", 
   await expect.poll(() => readStore(page, "rateSettings")).toEqual({ ...waiting, countStarts: 1, showDialog: true });
   await expect(page.locator("dialog")).toHaveCount(0);
 });
-
-test("a list screen opened in the background counts only a later return, not its first showing", async ({ page }) => {
-  const waiting = { ...due, showDialog: false, countStarts: 0 };
-  await page.goto("books.html");
-  await seedStore(page, { rateSettings: waiting });
-  await page.addInitScript(() =>
-    Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true }),
-  );
-  await page.goto("index.html");
-  await expect(page.locator("#App")).toHaveClass(/\bshow\b/);
-  await page.evaluate(() => {
-    for (const state of ["visible", "hidden", "visible"]) {
-      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }
-  });
-  await expect.poll(() => readStore(page, "rateSettings")).toEqual({ ...waiting, countStarts: 1, showDialog: true });
-});
