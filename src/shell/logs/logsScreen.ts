@@ -1,4 +1,5 @@
 import type { Platform } from "../../platform";
+import type { Screen } from "../screen";
 import { logsKey } from "./logEntry";
 
 /** Fills the log block once, as plain text: dates in red, then " | " and the line. */
@@ -22,4 +23,13 @@ export function showLogs(platform: Platform, block: HTMLElement): void {
     },
     () => {},
   );
+}
+
+/** The shell's step first, so the screen's own read is captured like every other line. */
+export function composeLogsScreen(screen: Screen): void {
+  screen.addShellStep();
+  screen.addStartupStep(() => {
+    const block = screen.doc.getElementById("logs");
+    if (block) showLogs(screen.platform, block);
+  });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { filterOldEntries, logDate, logLineText } from "../../../src/shell/logs/logEntry";
-import { showLogs } from "../../../src/shell/logs/logsScreen";
+import { composeLogsScreen, showLogs } from "../../../src/shell/logs/logsScreen";
 import { setUpScreen } from "../screenFixture";
 
 const noon = Date.UTC(2026, 5, 1, 12, 0, 0);
@@ -111,5 +111,21 @@ describe("logs screen", () => {
     expect(block.textContent).toBe(shown);
     expect(block.querySelectorAll(".log-date")).toHaveLength(dates);
     expect(block.querySelector("b, i")).toBeNull();
+  });
+});
+
+describe("logs screen start-up", () => {
+  it("runs the shell's step first: its language is set and the block is filled from the store", () => {
+    const { fake, screen } = setUpScreen('<div id="App"><pre id="logs"></pre></div>', {
+      languageTag: "de-DE",
+      stored: { logs: [{ date: "2026-06-01 10:00:00", logs: '{"0":"a"}' }] },
+    });
+    composeLogsScreen(screen);
+    fake.ready();
+    expect(screen.kirevo.getLanguage()).toBe("de");
+    fake.clock.flush();
+    expect(document.getElementById("logs")?.textContent).toBe('2026-06-01 10:00:00 | {"0":"a"}');
+    // The shell's news check reads first, then the screen's own read.
+    expect(fake.backend.journal.slice(0, 2).map((op) => op.key)).toEqual(["newsStorage", "logs"]);
   });
 });
