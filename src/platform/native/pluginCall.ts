@@ -1,8 +1,5 @@
 import type { DiagnosticConsole } from "../console";
-
-export function describeError(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { describeError } from "../describeError";
 
 /**
  * Plugin calls answer with promises whose outcome the app does not examine;

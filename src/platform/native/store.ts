@@ -1,6 +1,6 @@
 import type { PreferencesPlugin } from "@capacitor/preferences";
+import { describeError } from "../describeError";
 import type { StoreBackend } from "../store";
-import { describeError } from "./pluginCall";
 
 /** The phone's key-value store keeps texts only, so every value goes in as its JSON text. */
 export function createPreferencesBackend(preferences: Pick<PreferencesPlugin, "get" | "set">): StoreBackend {

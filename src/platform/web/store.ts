@@ -1,4 +1,5 @@
 import { createStore, get, set } from "idb-keyval";
+import { describeError } from "../describeError";
 import type { StoreBackend } from "../store";
 
 const databaseName = "kirevo";
@@ -8,18 +9,17 @@ const objectStoreName = "store";
 export function createIndexedDbBackend(): StoreBackend {
   // Opened at the first operation; where the browser refuses IndexedDB, each call throws and the queue answers failure.
   const database = createStore(databaseName, objectStoreName);
-  const reason = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
   return {
     read(key, done) {
       get(key, database).then(
         (value) => done(value === undefined ? { found: false } : { found: true, value }),
-        (error) => done({ error: reason(error) }),
+        (error) => done({ error: describeError(error) }),
       );
     },
     write(key, value, done) {
       set(key, value, database).then(
         () => done(),
-        (error) => done(reason(error)),
+        (error) => done(describeError(error)),
       );
     },
   };
