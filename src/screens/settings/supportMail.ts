@@ -1,4 +1,5 @@
 import { isRecord } from "../../shell/kirevo";
+import { storedValueText } from "../../shell/logs/logEntry";
 
 /** Mail programs refuse longer links, and a refused link sends nothing at all. */
 export const mailLinkLimit = 32_000;
@@ -8,7 +9,7 @@ export const mailLinkLimit = 32_000;
  * A stored value that is not a list goes in as it is.
  */
 export function formatLogs(logs: unknown): string {
-  if (!Array.isArray(logs)) return typeof logs === "string" ? logs : (JSON.stringify(logs) ?? "");
+  if (!Array.isArray(logs)) return storedValueText(logs);
   return logs
     .map((entry: unknown) => {
       const { date, logs: line } = isRecord(entry) ? entry : {};

@@ -7,6 +7,11 @@ export const logsKey = "logs";
 const dayMs = 24 * 60 * 60 * 1000;
 const datePattern = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
+/** A stored `logs` value that is not a list, shown as it is: a text unchanged, anything else as its JSON text. */
+export function storedValueText(value: unknown): string {
+  return typeof value === "string" ? value : (JSON.stringify(value) ?? "");
+}
+
 /** UTC "YYYY-MM-DD HH:MM:SS". */
 export function logDate(timeMs: number): string {
   return new Date(timeMs).toISOString().replace("T", " ").slice(0, 19);

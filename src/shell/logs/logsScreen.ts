@@ -1,6 +1,6 @@
 import type { Platform } from "../../platform";
 import type { Screen } from "../screen";
-import { logsKey } from "./logEntry";
+import { logsKey, storedValueText } from "./logEntry";
 
 /** Fills the log block once, as plain text: dates in red, then " | " and the line. */
 export function showLogs(platform: Platform, block: HTMLElement): void {
@@ -8,7 +8,7 @@ export function showLogs(platform: Platform, block: HTMLElement): void {
     logsKey,
     (stored) => {
       if (!Array.isArray(stored)) {
-        block.textContent = typeof stored === "string" ? stored : JSON.stringify(stored);
+        block.textContent = storedValueText(stored);
         return;
       }
       const doc = block.ownerDocument;
