@@ -1,8 +1,8 @@
 import type { StoreValue } from "../platform/store";
-import { isRecord } from "../shell/kirevo";
 import type { Screen } from "../shell/screen";
 import { setup } from "./catalogue/setup";
 import type { KataRecord } from "./catalogue/types";
+import { isDone } from "./doneMark";
 import { storeKeys } from "./storeKeys";
 
 export interface Seeding {
@@ -17,7 +17,7 @@ export function mergeMarks(stored: unknown): KataRecord[] {
   const marks = Array.isArray(stored) ? stored : [];
   return setup.list.map((kata, position) => {
     const entry: unknown = marks[position];
-    return { ...structuredClone(kata), checked: isRecord(entry) && entry.checked === true };
+    return { ...structuredClone(kata), checked: isDone(entry) };
   });
 }
 

@@ -1,9 +1,10 @@
+import { isDone } from "../core/doneMark";
 import { noNextKata, storeKeys } from "../core/storeKeys";
 import { updateStoraRatingCountdown } from "../engagement/ratingCountdown";
 import type { StoreValue } from "../platform/store";
 import { isRecord } from "../shell/kirevo";
 import type { Screen } from "../shell/screen";
-import { isDone, nextKata, shownKata } from "./records";
+import { nextKata, shownKata } from "./records";
 import { kataRow, markClass, markShowsDone, numberOf, rowClass, showMark } from "./rows";
 import { createRowSlides } from "./slides";
 import { throttle } from "./throttle";

@@ -1,3 +1,4 @@
+import { isDone } from "../core/doneMark";
 import { isRecord } from "../shell/kirevo";
 
 /** What a row needs of a stored kata record. */
@@ -6,11 +7,6 @@ export interface ShownKata {
   name: string;
   image: string | undefined;
   done: boolean;
-}
-
-/** Only a set mark counts: an absent or odd `checked` leaves the kata not done. */
-export function isDone(entry: unknown): boolean {
-  return isRecord(entry) && entry.checked === true;
 }
 
 /**

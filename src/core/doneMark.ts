@@ -1,0 +1,6 @@
+import { isRecord } from "../shell/kirevo";
+
+/** Only a set mark counts: an absent or odd `checked` leaves the kata not done. */
+export function isDone(entry: unknown): boolean {
+  return isRecord(entry) && entry.checked === true;
+}
