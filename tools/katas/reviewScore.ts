@@ -11,6 +11,9 @@ function action({ technique, side, level }: Action): string {
   return detail ? `${techniqueNames[technique]} (${detail})` : techniqueNames[technique];
 }
 
+// Public sources go unmarked, so the eye falls on the moves a karateka should check first.
+const sourceMarks = { public: "", own: "own knowledge", unsure: "own knowledge, unsure" } as const;
+
 export function reviewLine(picture: Picture, number: number): string {
   const stance = stanceNames[picture.stance] + (picture.lead ? ` ${picture.lead} ahead` : "");
   return [
@@ -20,7 +23,8 @@ export function reviewLine(picture: Picture, number: number): string {
     stance.padEnd(30),
     picture.facing.padEnd(11),
     picture.symbols.join(" ").padEnd(22),
-    picture.kiai ? "KIAI" : "",
+    (picture.kiai ? "KIAI" : "").padEnd(4),
+    sourceMarks[picture.source ?? "public"],
   ]
     .join("  ")
     .trimEnd();

@@ -38,6 +38,26 @@ describe("the score review", () => {
     expect(line.split(/\s{2,}/)[2]).toBe("4\u20135");
   });
 
+  it.each([
+    { source: undefined, mark: "KIAI" },
+    { source: "own", mark: "own knowledge" },
+    { source: "unsure", mark: "own knowledge, unsure" },
+  ] as const)("ends a picture whose move rests on $source with its source mark", ({ source, mark }) => {
+    const line = reviewLine(
+      {
+        move: 34,
+        actions: [{ technique: "choku-zuki", side: "left" }],
+        stance: "kiba-dachi",
+        facing: "left",
+        symbols: [],
+        kiai: true,
+        ...(source && { source }),
+      },
+      34,
+    );
+    expect(line.split(/\s{2,}/).at(-1)).toBe(mark);
+  });
+
   it("gives a kata one line a picture under its name", () => {
     const score = scores.get(1);
     if (!score) throw new Error("Heian shodan has no score");

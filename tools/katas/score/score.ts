@@ -37,6 +37,12 @@ export interface Picture {
    */
   symbols: readonly ScoreSymbol[];
   kiai?: true;
+  /**
+   * Where the picture's move comes from, when not from a public description of the kata: "own" rests on the
+   * writers' own knowledge of the kata as the large federations perform it, "unsure" likewise and among the
+   * moves they are least sure of, so a reviewing karateka knows where to look first.
+   */
+  source?: "own" | "unsure";
 }
 
 /** A kata as the strip shows it. */

@@ -16,6 +16,7 @@ import { empi } from "./13_Empi";
 import { hangetsu } from "./14_Hangetsu";
 import { jion } from "./15_Jion";
 import { jitte } from "./16_Jitte";
+import { jiin } from "./17_Jiin";
 import { chinte } from "./18_Chinte";
 import { gankaku } from "./19_Gankaku";
 import { nijuShiHo } from "./20_Niju_shi_ho";
@@ -42,6 +43,7 @@ export const scores: ReadonlyMap<number, Score> = new Map(
     hangetsu,
     jion,
     jitte,
+    jiin,
     chinte,
     gankaku,
     nijuShiHo,

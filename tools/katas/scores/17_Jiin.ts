@@ -1,16 +1,22 @@
-import type { Score } from "../../score/score";
+import type { Score } from "../score/score";
 
-// Ji'in, moves 1-30 only: not yet in the registry. Federations that keep this kata count 34 moves, kiai on the third
-// knife-hand strike in kiba-dachi at the top of the line (11) and on the last move, a punch from kiba-dachi (34),
-// after which the left foot, not the right, is drawn back to stand at the starting point. The strip has 35 pictures
-// with kiai on 13 and 34: bow and ready posture open it, so move 11 falls on picture 13, and the oi-zuki that lands
-// after each kick runs into its gyaku-zuki in one breath (14-15, 19-20), so those two pairs share a picture and move 34
-// falls on picture 34, before the closing posture.
-// Missing: moves 31-33 and the final punch (34), which no public numbered list reaches; one description only says the
-// kata brings in hammer-fist strikes and closes on that punch, so the run is left out rather than guessed.
-// Less certain: facings follow the turns the numbered list gives in degrees (the 270-degree turn to the left at 12 is
-// read as ending to the right of the start direction); which fist punches in the three kiba-dachi spins and the arm of
-// the uchi-uke at 30 (the list breaks off there) follow the structure of the kata, not a description.
+// Ji'in. Federations that keep this kata count 34 moves, kiai on the third knife-hand strike in kiba-dachi at the
+// top of the line (11) and on the last move, a punch from kiba-dachi (34), after which the left foot, not the
+// right, is drawn back to stand at the starting point.
+// How the count fits the 35 pictures, kiai on 13 and 34: bow and ready posture open the strip, so move 11 falls on
+// picture 13; the oi-zuki that lands after each kick runs into its gyaku-zuki in one breath (14-15, 19-20), so those
+// two pairs share a picture and move 34 falls on picture 34, before the closing posture.
+// Sources, move by move: 1-30 follow a club's public numbered list, which breaks off inside move 30; the low block
+// that goes with 30's uchi-uke comes from a second club's note that the kata pairs the two five times, four of them
+// in zenkutsu-dachi with the rear arm blocking (1, 16, 21, 30). 31-34 are written from our own knowledge (marked
+// "unsure"): the fifth pairing, in kiba-dachi, then the hammer-fist strike that an overview names among the kata's
+// techniques, and the two closing punches from kiba-dachi.
+// Contradicted: none of the collected facts. Where they differ among themselves: the last punch is chudan as one
+// overview has it; the other's high straight punch "at #34" is taken as our 33, since that page, like two other
+// club pages, counts 35 moves.
+// Least certain: all of 31-34 (side, facing and the step of each); then the facings, which follow the turns the
+// numbered list gives in degrees (the 270-degree turn to the left at 12 is read as ending to the right of the start
+// direction), and which fist punches in the three kiba-dachi spins (22-24).
 export const jiin: Score = {
   kata: 17,
   emblem: 3,
@@ -250,11 +256,51 @@ export const jiin: Score = {
     },
     {
       move: 30,
-      actions: [{ technique: "uchi-uke", side: "right", level: "chudan" }],
+      actions: [
+        { technique: "uchi-uke", side: "right", level: "chudan" },
+        { technique: "gedan-barai", side: "left" },
+      ],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "right",
       symbols: ["fast"],
     },
+    {
+      move: 31,
+      actions: [
+        { technique: "gedan-barai", side: "left" },
+        { technique: "uchi-uke", side: "right", level: "chudan" },
+      ],
+      stance: "kiba-dachi",
+      facing: "left",
+      symbols: ["turn", "fast"],
+      source: "unsure",
+    },
+    {
+      move: 32,
+      actions: [{ technique: "tettsui-uchi", side: "left", level: "chudan" }],
+      stance: "kiba-dachi",
+      facing: "left",
+      symbols: ["step1", "fast"],
+      source: "unsure",
+    },
+    {
+      move: 33,
+      actions: [{ technique: "oi-zuki", side: "right", level: "jodan" }],
+      stance: "kiba-dachi",
+      facing: "left",
+      symbols: ["step1", "fast"],
+      source: "unsure",
+    },
+    {
+      move: 34,
+      actions: [{ technique: "choku-zuki", side: "left", level: "chudan" }],
+      stance: "kiba-dachi",
+      facing: "left",
+      symbols: ["fast", "start"],
+      kiai: true,
+      source: "unsure",
+    },
+    { move: "naore", actions: [{ technique: "naore" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
   ],
 };
