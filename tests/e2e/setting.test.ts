@@ -51,7 +51,7 @@ test.describe("settings screen in German", () => {
     const head = `mailto:${supportMailAddress}?subject=&body=`;
     expect(link?.startsWith(head)).toBe(true);
     expect(decodeURIComponent(link?.slice(head.length) ?? "")).toBe(
-      logs.map((entry) => `Date: ${entry.date} | ${entry.logs}`).join("\n"),
+      logs.map((entry) => `Date: ${entry.date} | ${entry.logs}`).join("\r\n"),
     );
     await expect(page).toHaveURL(/setting\.html$/);
   });

@@ -24,35 +24,43 @@ export function formatLogs(logs: unknown): string {
  * a line telling how many older ones were left out.
  */
 export function supportMailLink(address: string, body: string, limit = mailLinkLimit): string {
-  const head = encodeLink(`mailto:${address}?subject=&body=`);
-  const link = head + encodeLink(body);
-  return link.length <= limit ? link : head + encodeLink(newestLinesWithin(body, limit - head.length));
+  const head = encodeURI(`mailto:${address}?subject=&body=`);
+  const lines = body.split(/\r\n|\r|\n/);
+  const link = head + encodeBody(lines);
+  return link.length <= limit ? link : head + encodeBody(newestLinesWithin(lines, limit - head.length));
+}
+
+/** A mail link's lines end in CR LF. */
+const encodedLineBreak = "%0D%0A";
+
+/**
+ * Everything logged reaches the body, so nothing in it may read as the
+ * link's own syntax: an `&` or `=` would start a header of its own (a `bcc`,
+ * say), a `#` would end the body. Each line is encoded as one component.
+ */
+function encodeBody(lines: readonly string[]): string {
+  return lines.map(encodeLine).join(encodedLineBreak);
 }
 
 const loneSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
-/** `encodeURI` throws on a lone surrogate, so it is swapped for U+FFFD first. */
-function encodeLink(text: string): string {
-  return encodeURI(text.replace(loneSurrogate, "\uFFFD"));
+/** `encodeURIComponent` throws on a lone surrogate, so it is swapped for U+FFFD first. */
+function encodeLine(line: string): string {
+  return encodeURIComponent(line.replace(loneSurrogate, "\uFFFD"));
 }
 
 const omissionNotice = (left: number) => `Older log entries left out: ${left}`;
-const encodedLineFeed = encodeLink("\n").length;
 
-/**
- * Lines split at line feeds never split a character, so the encoded lengths
- * of the lines add up to that of the whole text.
- */
-function newestLinesWithin(body: string, room: number): string {
-  const lines = body.split("\n");
+/** The newest lines whose encoded length, with the notice before them, fits the room. */
+function newestLinesWithin(lines: readonly string[], room: number): string[] {
   // Room for the notice at its longest, whatever number it ends up with.
-  let used = encodeLink(omissionNotice(lines.length)).length;
+  let used = encodeLine(omissionNotice(lines.length)).length;
   let first = lines.length;
   while (first > 0) {
-    const cost = encodedLineFeed + encodeLink(lines[first - 1] as string).length;
+    const cost = encodedLineBreak.length + encodeLine(lines[first - 1] as string).length;
     if (used + cost > room) break;
     used += cost;
     first -= 1;
   }
-  return [omissionNotice(first), ...lines.slice(first)].join("\n");
+  return [omissionNotice(first), ...lines.slice(first)];
 }

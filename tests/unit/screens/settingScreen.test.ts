@@ -96,8 +96,8 @@ describe("support mail", () => {
     const body = link.slice(mailHead.length);
     if (!bodyLines) expect(body).toBe("");
     else {
-      expect(body.split("%0A").map(decodeURIComponent)).toEqual(bodyLines);
-      expect(body).toContain("a&b%20#1");
+      expect(body.split("%0D%0A").map(decodeURIComponent)).toEqual(bodyLines);
+      expect(body).toContain("a%26b%20%231");
     }
   });
 

@@ -28,14 +28,15 @@ describe("formatLogs", () => {
 });
 
 describe("support mail link", () => {
-  // Kept as they are: letters, digits, - _ . ! ~ * ' ( ), ; , / ? : & = + $, # and @.
-  // Everything else becomes its UTF-8 bytes as upper-case %XX.
+  // Only letters, digits and - _ . ! ~ * ' ( ) stay as they are; everything else
+  // becomes its UTF-8 bytes as upper-case %XX, and a line break is CR LF.
   it.each([
     ["aZ09", "aZ09"],
     ["-_.!~*'()", "-_.!~*'()"],
-    [";,/?:&=+$", ";,/?:&=+$"],
-    ["#@", "#@"],
-    ["\n", "%0A"],
+    [";,/?:&=+$", "%3B%2C%2F%3F%3A%26%3D%2B%24"],
+    ["#@", "%23%40"],
+    ["a\nb", "a%0D%0Ab"],
+    ["a\r\nb\rc", "a%0D%0Ab%0D%0Ac"],
     [" ", "%20"],
     ["|", "%7C"],
     ["%", "%25"],
@@ -44,13 +45,25 @@ describe("support mail link", () => {
     ["ü", "%C3%BC"],
     ["€", "%E2%82%AC"],
     ["🥋", "%F0%9F%A5%8B"],
-  ])("encodes %j as %s, as encodeURI does", (body, encoded) => {
+  ])("encodes %j as %s", (body, encoded) => {
     expect(supportMailLink("help@example.com", body)).toBe(head + encoded);
-    expect(encodeURI(body)).toBe(encoded);
   });
 
-  it("carries a log text with & # % line feeds, letters and emoji unchanged through decoding", () => {
-    const body = 'Date: 2026-01-01 10:00:00 | {"0":"a&b=c #5 100% ✓"}\nDate: x | {"0":"Grüße 🥋 ça"}';
+  it.each([
+    ["a header of its own", '{"0":"Kirevo:","1":"No stored kata at lectionId","2":"&bcc=someone@example.org&x="}'],
+    ["a second body and subject", "x&body=other&subject=Hi"],
+    ["a fragment that cuts the body short", "before #after"],
+    ["a second query", "a?cc=someone@example.org"],
+  ])("lets nothing logged add %s", (_, line) => {
+    const body = `Date: 2026-01-01 10:00:00 | ${line}\nDate: 2026-01-01 10:00:01 | last`;
+    const link = new URL(supportMailLink("help@example.com", body));
+    expect(link.hash).toBe("");
+    expect([...link.searchParams.keys()]).toEqual(["subject", "body"]);
+    expect(link.searchParams.get("body")).toBe(body.replace("\n", "\r\n"));
+  });
+
+  it("carries a log text with letters and emoji unchanged through decoding", () => {
+    const body = 'Date: 2026-01-01 10:00:00 | {"0":"a&b=c #5 100% ✓"}\r\nDate: x | {"0":"Grüße 🥋 ça"}';
     expect(bodyOf(supportMailLink("help@example.com", body))).toBe(body);
   });
 
@@ -66,19 +79,23 @@ describe("support mail link over the length mail programs accept", () => {
     const body = lines(40, (n) => `Date: 2026-01-01 10:00:${String(n).padStart(2, "0")} | {"0":"Übung ${n}"}`);
     const link = supportMailLink("help@example.com", body.join("\n"), 400);
     expect(link.length).toBeLessThanOrEqual(400);
-    const [notice, ...kept] = bodyOf(link).split("\n");
+    const [notice, ...kept] = bodyOf(link).split("\r\n");
     expect(kept).toEqual(body.slice(body.length - kept.length));
     expect(notice).toBe(`Older log entries left out: ${body.length - kept.length}`);
     // One older line more would not have fitted.
-    const withOneMore = `${notice}\n${body.slice(body.length - kept.length - 1).join("\n")}`;
-    expect(head.length + encodeURI(withOneMore).length).toBeGreaterThan(400);
+    const withOneMore = supportMailLink(
+      "help@example.com",
+      [notice, ...body.slice(body.length - kept.length - 1)].join("\n"),
+      Infinity,
+    );
+    expect(withOneMore.length).toBeGreaterThan(400);
   });
 
   it("opens a day's worth of log within the limit, newest entry last", () => {
     const body = lines(3000, (n) => `Date: 2026-01-01 10:00:00 | {"0":"Kirevo:","1":"Zeile ${n} ✓"}`).join("\n");
     const link = supportMailLink("help@example.com", body);
     expect(link.length).toBeLessThanOrEqual(mailLinkLimit);
-    expect(bodyOf(link)).toMatch(/^Older log entries left out: \d+\n/);
+    expect(bodyOf(link)).toMatch(/^Older log entries left out: \d+\r\n/);
     expect(bodyOf(link).endsWith('Zeile 2999 ✓"}')).toBe(true);
   });
 
