@@ -33,9 +33,25 @@ export function logLineText(args: readonly unknown[]): string {
   return JSON.stringify(record);
 }
 
+/**
+ * The longest text a log line keeps of one value. Addresses and query values
+ * come from outside: a megabyte parameter must not be stored, and mailed, at
+ * every visit.
+ */
+export const loggedTextLimit = 1000;
+
+/** A text cut to the limit, with its whole length; a character is never split. */
+function cappedText(text: string): string {
+  if (text.length <= loggedTextLimit) return text;
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(loggedTextLimit - 1)) ? loggedTextLimit - 1 : loggedTextLimit;
+  return `${text.slice(0, end)}… [${text.length} characters]`;
+}
+
 /** Whatever the app logs becomes something JSON can hold, readably, and never throws. */
 function toJsonValue(value: unknown, ancestors: object[]): unknown {
   switch (typeof value) {
+    case "string":
+      return cappedText(value);
     case "function":
       return `[Function ${value.name || "anonymous"}]`;
     case "bigint":

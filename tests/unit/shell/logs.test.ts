@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { filterOldEntries, logDate, logLineText } from "../../../src/shell/logs/logEntry";
+import { filterOldEntries, logDate, loggedTextLimit, logLineText } from "../../../src/shell/logs/logEntry";
 import { composeLogsScreen, showLogs } from "../../../src/shell/logs/logsScreen";
 import { setUpScreen } from "../screenFixture";
 
@@ -22,6 +22,28 @@ describe("log line text", () => {
     ["non-ASCII letters", ["Güte ✓"], '{"0":"Güte ✓"}'],
   ])("%s", (_, args, expected) => {
     expect(logLineText(args)).toBe(expected);
+  });
+
+  const long = (length: number, fill = "x") => fill.repeat(length);
+  it.each([
+    ["a text at the limit, whole", [long(loggedTextLimit)], { "0": long(loggedTextLimit) }],
+    [
+      "a megabyte query value, cut",
+      ["No stored kata at lectionId", long(1 << 20)],
+      { "0": "No stored kata at lectionId", "1": `${long(loggedTextLimit)}… [${1 << 20} characters]` },
+    ],
+    [
+      "a long text inside a record, cut",
+      [{ path: long(loggedTextLimit + 1) }],
+      { "0": { path: `${long(loggedTextLimit)}… [${loggedTextLimit + 1} characters]` } },
+    ],
+    [
+      "an emoji across the limit, kept whole or left out",
+      [`${long(loggedTextLimit - 1)}🥋🥋`],
+      { "0": `${long(loggedTextLimit - 1)}… [${loggedTextLimit + 3} characters]` },
+    ],
+  ])("%s", (_, args, expected) => {
+    expect(JSON.parse(logLineText(args))).toEqual(expected);
   });
 });
 
