@@ -42,13 +42,28 @@ export function calcHashHasChanged(screen: Screen, input: NewsTable): void {
   );
 }
 
+/**
+ * A stored count as the starts it can mean: a whole number from 0 to 2. A
+ * count past that (Infinity, say) would keep the tab blinking for ever.
+ */
+function startsStillToBlink(iteration: number): number {
+  return Number.isNaN(iteration) ? 0 : Math.min(blinkingStarts, Math.max(0, Math.floor(iteration)));
+}
+
 /** One start of the list screen used up. */
 export function countDownNews(screen: Screen): void {
+  let outOfRange: number | undefined;
   screen.platform.store.update(storeKeys.newsStorage, {
     change(stored) {
       const news = storedRecord(stored);
-      const { iteration } = news;
-      return typeof iteration === "number" && iteration > 0 ? { ...news, iteration: iteration - 1 } : news;
+      if (typeof news.iteration !== "number") return news;
+      const starts = startsStillToBlink(news.iteration);
+      if (starts !== news.iteration) outOfRange = news.iteration;
+      return { ...news, iteration: Math.max(0, starts - 1) };
+    },
+    onSuccess: () => {
+      if (outOfRange !== undefined)
+        screen.kirevo.log("Stored news count out of range, counted as 0 to 2:", String(outOfRange));
     },
     onFailure: () => setPageCountStorage(screen, blinkingStarts),
   });

@@ -62,6 +62,31 @@ describe("news indicator at a start of the list screen", () => {
     expect(fake.backend.contents().newsStorage).toEqual(after);
   });
 
+  it.each([
+    ["for ever", Number.POSITIVE_INFINITY, true, 1],
+    ["a huge count", 1e308, true, 1],
+    ["a fraction", 1.5, true, 0],
+    ["below zero", -3, false, 0],
+    ["not a number", Number.NaN, false, 0],
+  ])("takes a count %s as one it can mean, and logs it", (_, iteration, blinks, after) => {
+    const { fake } = startListScreen({ stored: { newsStorage: { hash: H, iteration } } });
+    expect(isBlinking()).toBe(blinks);
+    expect(fake.backend.contents().newsStorage).toEqual({ hash: H, iteration: after });
+    expect(appLines(fake.lines)).toContainEqual([
+      "Stored news count out of range, counted as 0 to 2:",
+      String(iteration),
+    ]);
+  });
+
+  it("stops blinking for ever after at most two more list starts", () => {
+    let stored: Record<string, unknown> = { newsStorage: { hash: H, iteration: Number.POSITIVE_INFINITY } };
+    const blinked = [1, 2, 3].map(() => {
+      stored = startListScreen({ stored }).fake.backend.contents();
+      return isBlinking();
+    });
+    expect(blinked).toEqual([true, true, false]);
+  });
+
   it("issues the digest, the countdown, the rating read and the widget update in that order", () => {
     const order: string[] = [];
     const { fake } = listScreen({}, () => order.push("widget"));
