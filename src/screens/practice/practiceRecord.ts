@@ -16,6 +16,9 @@ export type PracticeRecord = { sound: SoundChoice; katas: Record<string, KataPra
 export const defaultPractice = (): PracticeRecord => ({ sound: "off", katas: {} });
 export const defaultKataPractice = (): KataPractice => ({ loop: null, plays: 0, lastPlayed: null });
 
+/** More plays than a lifetime of training holds: a count past it was not counted by the player. */
+export const mostPlays = 1_000_000;
+
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
 const isPicture = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 1;
 const isoDate = /^\d{4}-\d{2}-\d{2}/;
@@ -46,19 +49,31 @@ export function readPractice(stored: unknown): PracticeRead {
   if (!isRecord(stored)) return { record: defaultPractice(), problem: "the practice record is not a record" };
   const record = defaultPractice();
   const problems: string[] = [];
+  const pastMostPlays: string[] = [];
   if (soundChoices.includes(stored.sound as SoundChoice)) record.sound = stored.sound as SoundChoice;
   else problems.push("sound");
   const katas = stored.katas ?? {};
   if (isRecord(katas)) {
     for (const [number, value] of Object.entries(katas)) {
       const kata = readKata(value);
-      if (kata) record.katas[number] = kata;
-      else problems.push(`kata ${number}`);
+      if (!kata) {
+        problems.push(`kata ${number}`);
+        continue;
+      }
+      if (kata.plays > mostPlays) {
+        pastMostPlays.push(`kata ${number}`);
+        kata.plays = mostPlays;
+      }
+      record.katas[number] = kata;
     }
   } else problems.push("katas");
-  return problems.length === 0
-    ? { record }
-    : { record, problem: `unreadable in the practice record: ${problems.join(", ")}` };
+  const notes = [
+    ...(problems.length > 0
+      ? [`unreadable in the practice record: ${problems.join(", ")}; using the defaults there`]
+      : []),
+    ...(pastMostPlays.length > 0 ? [`plays counted as ${mostPlays} at most: ${pastMostPlays.join(", ")}`] : []),
+  ];
+  return notes.length === 0 ? { record } : { record, problem: notes.join("; ") };
 }
 
 /** Reads the practice record; a missing or damaged one counts as the defaults, with one log line. */
@@ -67,7 +82,7 @@ export function loadPractice(store: Store, log: (...args: unknown[]) => void, us
     storeKeys.practice,
     (stored) => {
       const { record, problem } = readPractice(stored);
-      if (problem) log(`Practice record: ${problem}; using the defaults there.`);
+      if (problem) log(`Practice record: ${problem}.`);
       use(record);
     },
     (error) => {

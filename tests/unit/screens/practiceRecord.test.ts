@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createFakePlatform } from "../../../src/platform/fake";
-import { kataEntry, readPractice, updatePractice } from "../../../src/screens/practice/practiceRecord";
+import { kataEntry, mostPlays, readPractice, updatePractice } from "../../../src/screens/practice/practiceRecord";
 
 const sample = { sound: "voice", katas: { "3": { loop: { from: 2, to: 5 }, plays: 4, lastPlayed: "2026-12-21" } } };
 
@@ -15,7 +15,21 @@ describe("reading the practice record", () => {
   it("drops only what cannot be read, and names it", () => {
     const { record, problem } = readPractice({ sound: "loud", katas: { ...sample.katas, "4": { plays: -1 } } });
     expect(record).toEqual({ sound: "off", katas: sample.katas });
-    expect(problem).toBe("unreadable in the practice record: sound, kata 4");
+    expect(problem).toBe("unreadable in the practice record: sound, kata 4; using the defaults there");
+  });
+
+  it.each([
+    ["a huge count", 1e308],
+    ["the largest exact count", Number.MAX_SAFE_INTEGER],
+    ["one past the most", mostPlays + 1],
+  ])("counts %s of plays as the most there can be, and says so", (_, plays) => {
+    const { record, problem } = readPractice({
+      ...sample,
+      katas: { "3": { ...sample.katas["3"], plays }, "5": { plays: 7 } },
+    });
+    expect(record.katas["3"]?.plays).toBe(mostPlays);
+    expect(record.katas["5"]?.plays).toBe(7);
+    expect(problem).toBe(`plays counted as ${mostPlays} at most: kata 3`);
   });
 });
 
