@@ -5,7 +5,7 @@ import { noNextKata, storeKeys } from "../core/storeKeys";
 import { updateStoraRatingCountdown } from "../engagement/ratingCountdown";
 import type { StoreValue } from "../platform/store";
 import type { Screen } from "../shell/screen";
-import { allMarked, nextKata, shownKata, withMark } from "./records";
+import { allMarked, catalogueKatas, kataCount, nextKata, shownKata, withMark } from "./records";
 import { kataRow, markClass, markShowsDone, numberOf, rowClass, showMark } from "./rows";
 import { createRowSlides } from "./slides";
 import { createStoreNotice } from "./storeNotice";
@@ -35,6 +35,13 @@ export function createKataList(screen: Screen): KataList {
   let current: unknown[] = [];
   /** False while the katas shown are not the stored ones. */
   let saving = true;
+
+  /** A stored list as far as the catalogue knows it: a list of 100,000 entries would take half a minute to show. */
+  const knownKatas = (list: unknown[]) => {
+    if (list.length > kataCount)
+      log("Stored kata list entries past the catalogue's katas left out:", list.length - kataCount);
+    return catalogueKatas(list);
+  };
 
   const container = (done: boolean) => doc.getElementById(done ? "checkedList" : "uncheckedList");
 
@@ -138,8 +145,8 @@ export function createKataList(screen: Screen): KataList {
       storeKeys.list,
       (list) => {
         if (!Array.isArray(list)) return;
-        current = list;
-        updateKataList(list);
+        current = knownKatas(list);
+        updateKataList(current);
       },
       log,
     );
@@ -162,7 +169,7 @@ export function createKataList(screen: Screen): KataList {
   const buildList = (list: unknown) => {
     log("Building kata list...");
     if (!Array.isArray(list)) log("Stored kata list is not a list:", typeof list);
-    current = Array.isArray(list) ? list : [];
+    current = Array.isArray(list) ? knownKatas(list) : [];
     updateKataList(current);
     platform.nativeBridge.on("checkKata", onCheckKata);
     bindMarkToggle();

@@ -1,3 +1,4 @@
+import { kataRows } from "../core/catalogue/katas";
 import { isDone } from "../core/doneMark";
 import { isRecord, storedRecord } from "../core/isRecord";
 import type { StoreRecord } from "../platform/store";
@@ -21,6 +22,14 @@ export function shownKata(entry: unknown, position: number): ShownKata | undefin
   return { number: position, name: entry.name, image, done: isDone(entry) };
 }
 
+/** As many katas as the catalogue holds: no row or mark can belong to an entry past them. */
+export const kataCount = kataRows.length;
+
+/** A stored list without the entries past the catalogue's katas. */
+export function catalogueKatas<T>(list: readonly T[]): T[] {
+  return list.slice(0, kataCount);
+}
+
 /** The first kata in list order that is not done, as stored: the record itself. */
 export function nextKata(list: readonly unknown[]): StoreRecord | undefined {
   const position = list.findIndex((entry, index) => shownKata(entry, index)?.done === false);
@@ -30,11 +39,13 @@ export function nextKata(list: readonly unknown[]): StoreRecord | undefined {
 /** The stored list with one kata's mark set, or undefined when that kata cannot be marked there. */
 export function withMark(stored: unknown, number: number, done: boolean): StoreRecord[] | undefined {
   if (!Array.isArray(stored) || !shownKata(stored[number], number)) return undefined;
-  return stored.map((entry, position) => (position === number ? { ...storedRecord(entry), checked: done } : entry));
+  return catalogueKatas(stored).map((entry, position) =>
+    position === number ? { ...storedRecord(entry), checked: done } : entry,
+  );
 }
 
 /** The stored list with every kata marked done. */
 export function allMarked(stored: unknown): StoreRecord[] | undefined {
   if (!Array.isArray(stored)) return undefined;
-  return stored.map((entry) => (isRecord(entry) ? { ...storedRecord(entry), checked: true } : entry));
+  return catalogueKatas(stored).map((entry) => (isRecord(entry) ? { ...storedRecord(entry), checked: true } : entry));
 }

@@ -70,6 +70,23 @@ describe("rendering", () => {
     );
   });
 
+  it("leaves out and logs the entries past the catalogue's katas, and drops them from the store at the next tap", () => {
+    const extra = Array.from({ length: 50 }, (_, n) => ({
+      ...katas()[0],
+      number: setup.list.length + n,
+      name: `Extra ${n}`,
+    }));
+    const { lines, tap, fake, stored } = builtList([...katas(), null, ...extra]);
+    expect(numbers("uncheckedList")).toEqual(setup.list.map((kata) => kata.number));
+    expect(lines()).toEqual([
+      ["Building kata list..."],
+      ["Stored kata list entries past the catalogue's katas left out:", 51],
+    ]);
+    tap(2);
+    fake.clock.runAll();
+    expect(checkedOf(stored().list)).toEqual(checkedOf(katas(2)));
+  });
+
   it.each([[undefined], ["a list"], [{ 0: katas()[0] }]])("renders nothing from a stored %j and logs it", (list) => {
     const { lines } = builtList(list);
     expect(numbers("uncheckedList")).toEqual([]);
