@@ -22,6 +22,7 @@ import { gankaku } from "./19_Gankaku";
 import { nijuShiHo } from "./20_Niju_shi_ho";
 import { sochin } from "./21_Sochin";
 import { wankan } from "./22_Wankan";
+import { unsu } from "./26_Unsu";
 
 /** Every kata written as a score so far, by catalogue number; the others keep the stand-in strip. */
 export const scores: ReadonlyMap<number, Score> = new Map(
@@ -49,5 +50,6 @@ export const scores: ReadonlyMap<number, Score> = new Map(
     nijuShiHo,
     sochin,
     wankan,
+    unsu,
   ].map((score) => [score.kata, score]),
 );

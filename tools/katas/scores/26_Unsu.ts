@@ -1,21 +1,26 @@
-import type { Score } from "../../score/score";
+import type { Score } from "../score/score";
 
-// Unsu, moves 1-38 only, so it stays out of the registry until the closing run is written. Most federations count
-// 48 moves, kiai on the low front thrust kick that pulls the opponent in (36) and on the last move (48). The strip
-// has 49 pictures with kiai on 34 and 48: bow and ready posture open it, and each of the four tate-shutō-uke that
-// flow straight into a reverse punch (8-9, 10-11, 12-13, 14-15) is one picture, since they are thrown in one
-// breath, so move 36 falls on picture 34. Moves 39-48 then fill pictures 37-48, so two of them take two pictures
-// each (the spinning jump most likely: in the air, then prone on the floor), and the closing posture is picture 49.
-// Move 1 pushes both hands out to the sides at shoulder height, leading with the heel edge of the palm, and the
-// same two-handed technique returns in horse stance when the kata rises from the ground kicks (18). The ground
-// kicks open on the right leg, as the numbered count has it; some teach the left first. One description puts the
-// three spear hands low rather than at the middle level. The facings of the third and fourth tate-shutō-uke, of the
-// ground kicks and of the three low punches 31-33 (which one description sends to the diagonals) are less certain.
-// Still missing, for want of a public move-by-move description of it: moves 39-48. What the descriptions do say of
-// them: after the oi-zuki the kata turns about several times, then the 360-degree jump with two kicks, taken from
-// back stance or fudō-dachi, lands face down on both hands; the kata rises into a strong stance, pushes with both
-// palms (most likely the paired palm-heel thrust in sanchin-dachi that descriptions name for this kata and that
-// moves 1-38 do not hold), turns to the other way and ends with the second kiai.
+// Unsu. Most federations count 48 moves, kiai on the low front thrust kick that pulls the opponent in (36) and on
+// the last move (48).
+// How the count fits the 49 pictures, kiai on 34 and 48: bow and ready posture open the strip, and each of the four
+// tate-shutō-uke that flow straight into a reverse punch (8-9, 10-11, 12-13, 14-15) is one picture, since they are
+// thrown in one breath, so move 36 falls on picture 34. Moves 39-48 fill pictures 37-48: the spinning jump (40) is
+// drawn with each of its two kicks in the air, and the slow rise from the floor (42) on one knee and then standing,
+// which puts move 48 on picture 48; the closing picture shows the slow opening arm movement, which ends the kata.
+// Sources, move by move: 1-38 follow a club's public numbered list. 39-48 rest on our own knowledge, placed around
+// what overviews say of this stretch: the 360-degree jump with two kicks, taken from back stance (one older
+// performance) and ending face down on the floor, facing the way it looked before; the rise read as pushing clouds
+// aside; the opening arm movement repeated to close. The jump's kick is drawn as the back kick one club names;
+// the others' "double kick" is read as the same jump, one kick by each leg.
+// Contradicted: none of the collected facts.
+// Further notes on 1-38: move 1 pushes both hands out to the sides at shoulder height, leading with the heel edge of
+// the palm, and the same two-handed technique returns in horse stance when the kata rises from the ground kicks
+// (18). The ground kicks open on the right leg, as the numbered count has it; some teach the left first. One
+// description puts the three spear hands low rather than at the middle level.
+// Least certain: 39 (the block before the jump) and 43-48, the closing run: the two tate-shutō-uke with reverse
+// punches to the sides, the low block to the front and the reverse punch of the last kiai are our reading of how
+// the kata ends, not a description; then the facings of the third and fourth tate-shutō-uke, of the ground kicks
+// and of the three low punches 31-33 (which one description sends to the diagonals).
 export const unsu: Score = {
   kata: 26,
   emblem: 3,
@@ -313,6 +318,118 @@ export const unsu: Score = {
       lead: "left",
       facing: "back",
       symbols: ["step1", "fast", "start"],
+    },
+    {
+      move: 39,
+      actions: [{ technique: "shuto-uke", side: "left", level: "chudan" }],
+      stance: "kokutsu-dachi",
+      lead: "left",
+      facing: "front",
+      symbols: ["turn", "fast"],
+      source: "unsure",
+    },
+    {
+      move: 40,
+      actions: [{ technique: "kaiten-tobi" }, { technique: "ushiro-geri", side: "right" }],
+      stance: "tobi",
+      facing: "front",
+      symbols: ["turn", "fast"],
+      source: "own",
+    },
+    {
+      move: 40,
+      actions: [{ technique: "kaiten-tobi" }, { technique: "ushiro-geri", side: "left" }],
+      stance: "tobi",
+      facing: "front",
+      symbols: ["fast"],
+      source: "own",
+    },
+    {
+      move: 41,
+      actions: [{ technique: "ryote-fuse" }],
+      stance: "fuse",
+      facing: "front",
+      symbols: ["fast", "pause"],
+      source: "own",
+    },
+    {
+      move: 42,
+      actions: [{ technique: "kakiwake-uke", level: "chudan" }],
+      stance: "kata-hiza-dachi",
+      lead: "left",
+      facing: "front",
+      symbols: ["slow1"],
+      source: "own",
+    },
+    {
+      move: 42,
+      actions: [{ technique: "seiryuto-uchi" }],
+      stance: "kiba-dachi",
+      facing: "front",
+      symbols: ["slow2"],
+      source: "own",
+    },
+    {
+      move: 43,
+      actions: [{ technique: "tate-shuto-uke", side: "left" }],
+      stance: "zenkutsu-dachi",
+      lead: "left",
+      facing: "left",
+      symbols: ["direction", "fast"],
+      source: "unsure",
+    },
+    {
+      move: 44,
+      actions: [{ technique: "gyaku-zuki", side: "right", level: "chudan" }],
+      stance: "zenkutsu-dachi",
+      lead: "left",
+      facing: "left",
+      symbols: ["fast"],
+      source: "unsure",
+    },
+    {
+      move: 45,
+      actions: [{ technique: "tate-shuto-uke", side: "right" }],
+      stance: "zenkutsu-dachi",
+      lead: "right",
+      facing: "right",
+      symbols: ["direction", "fast"],
+      source: "unsure",
+    },
+    {
+      move: 46,
+      actions: [{ technique: "gyaku-zuki", side: "left", level: "chudan" }],
+      stance: "zenkutsu-dachi",
+      lead: "right",
+      facing: "right",
+      symbols: ["fast"],
+      source: "unsure",
+    },
+    {
+      move: 47,
+      actions: [{ technique: "gedan-barai", side: "left" }],
+      stance: "zenkutsu-dachi",
+      lead: "left",
+      facing: "front",
+      symbols: ["direction", "fast"],
+      source: "unsure",
+    },
+    {
+      move: 48,
+      actions: [{ technique: "gyaku-zuki", side: "right", level: "chudan" }],
+      stance: "zenkutsu-dachi",
+      lead: "left",
+      facing: "front",
+      symbols: ["fast", "start"],
+      kiai: true,
+      source: "unsure",
+    },
+    {
+      move: "naore",
+      actions: [{ technique: "seiryuto-uchi" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      symbols: ["slow2", "start"],
     },
   ],
 };
