@@ -1,4 +1,5 @@
 import type { LegendSymbol } from "../legendSymbols";
+import type { Step } from "./step";
 import type { Facing, Level, Side, Stance, Technique } from "./vocabulary";
 
 /** The legend symbols a score names. */
@@ -31,6 +32,8 @@ export interface Picture {
   /** The foot in front, for stances that have one. */
   lead?: Side;
   facing: Facing;
+  /** How the feet get here from the previous picture, where the plain rule of `derivedStep` does not say it. */
+  step?: Step;
   /**
    * Legend symbols of the picture, in reading order. The side-view symbol is not listed: the drawing adds it
    * wherever it draws the figure from the side.
@@ -51,5 +54,7 @@ export interface Score {
   kata: number;
   /** The 1-based picture whose posture stands for the kata in the list. */
   emblem: number;
+  /** Set for a kata that does not end where it began; the top comment of its score says why. */
+  endsElsewhere?: true;
   pictures: readonly Picture[];
 }

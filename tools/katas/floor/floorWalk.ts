@@ -1,0 +1,143 @@
+import type { Picture } from "../score/score";
+import type { Step } from "../score/step";
+import type { Side } from "../score/vocabulary";
+import { bearingOf, bearings, distance, normal, offset, type Point } from "./geometry";
+import { centreFrom, type Feet, feetOf, stanceShapes } from "./stanceFeet";
+
+/** How the feet got to a picture from the one before: what moved, which way, how far, how far the hips turned. */
+export interface Moved {
+  kind: "stay" | "step" | "cross" | "pivot" | "slide" | "jump" | "floor";
+  foot: Side | "both" | "none";
+  /** Where the moving foot or the body went, as a bearing; absent where nothing went anywhere. */
+  toward?: number;
+  /** How far it went, in stance lengths. */
+  length: number;
+  /** The turn of the hips, in degrees towards the student's left. */
+  turn: number;
+}
+
+/** Where a picture stands on the floor. */
+export interface Stand {
+  centre: Point;
+  /** Where the student looks, as a bearing. */
+  facing: number;
+  /** Where the hips face: the facing, except in the straddle stances, whose chest stays square. */
+  hips: number;
+  feet: Feet;
+  /** The feet where they stand on the line walked, without the stance's width across it. */
+  line: Feet;
+  moved: Moved;
+}
+
+const otherSide = (side: Side): Side => (side === "left" ? "right" : "left");
+const crossed = new Set(["kosa-dachi", "kake-dachi"]);
+const grounded = new Set(["fuse", "kata-hiza-dachi"]);
+
+/** The leading foot of a picture: the one it names, else the kicking leg, else the left (as the figure draws it). */
+export function leadOf(picture: Picture): Side {
+  const kick = picture.actions.find((action) => action.technique.endsWith("-geri"));
+  return picture.lead ?? kick?.side ?? "left";
+}
+
+/**
+ * Where the chest of a picture faces. A straddle stance keeps it square to the start direction or its
+ * opposite while the eyes go to a side; where the facing is straight ahead or behind, the foot it names as
+ * leading is the one towards the facing.
+ */
+export function hipsOf(picture: Picture): number {
+  const facing = bearings[picture.facing];
+  if (stanceShapes[picture.stance].form !== "across") return facing;
+  if (picture.lead) return normal(picture.lead === "left" ? facing - 90 : facing + 90);
+  const candidates = [normal(facing - 90), normal(facing + 90)];
+  return Math.abs(candidates[0] ?? 0) <= Math.abs(candidates[1] ?? 0) ? (candidates[0] ?? 0) : (candidates[1] ?? 0);
+}
+
+function samePlace(a: Picture, b: Picture) {
+  return a.stance === b.stance && a.facing === b.facing && leadOf(a) === leadOf(b);
+}
+
+/**
+ * The plain rule: a picture in the same stance, facing and lead as the one before stays where it is; any
+ * other steps its leading foot into the stance in the direction faced, the other foot keeping its place. An
+ * even stance after a leading one draws the leading foot back to the other; a straddle steps out with the
+ * foot on the side it looks to.
+ */
+export function derivedStep(before: Picture, picture: Picture): Step {
+  if (samePlace(before, picture)) return { kind: "pivot" };
+  const form = stanceShapes[picture.stance].form;
+  if (form === "leading") return { kind: "step", foot: leadOf(picture) };
+  if (form === "across") {
+    const feet = feetOf(picture.stance, { x: 0, y: 0 }, hipsOf(picture));
+    const facing = offset({ x: 0, y: 0 }, bearings[picture.facing], 1, 0);
+    const toward: Side = distance(feet.left, facing) < distance(feet.right, facing) ? "left" : "right";
+    return { kind: "step", foot: toward };
+  }
+  if (stanceShapes[before.stance].form === "leading") return { kind: "step", foot: leadOf(before) };
+  return { kind: "pivot" };
+}
+
+/** The shortest turn from one bearing to another; a half turn goes the way of the foot that moves. */
+function turnBetween(from: number, to: number, step: Step): number {
+  if (step.turn !== undefined) return step.turn;
+  const turn = normal(to - from);
+  return turn === 180 && step.kind === "step" && step.foot === "right" ? -180 : turn;
+}
+
+function centreAfter(before: Stand, picture: Picture, step: Step, hips: number): Point {
+  switch (step.kind) {
+    case "pivot":
+      return before.centre;
+    case "slide":
+    case "jump":
+      return offset(before.centre, bearings[step.toward], step.length, 0);
+    case "step": {
+      const stays = otherSide(step.foot);
+      return centreFrom(picture.stance, stays, before.line[stays], hips, leadOf(picture));
+    }
+  }
+}
+
+function movedBy(before: Stand, line: Feet, picture: Picture, step: Step, turn: number): Moved {
+  const kind = grounded.has(picture.stance) ? "floor" : undefined;
+  if (step.kind === "slide" || step.kind === "jump") {
+    return { kind: kind ?? step.kind, foot: "both", toward: bearings[step.toward], length: step.length, turn };
+  }
+  if (step.kind === "pivot") {
+    return { kind: kind ?? (turn === 0 ? "stay" : "pivot"), foot: "none", length: 0, turn };
+  }
+  const from = before.line[step.foot];
+  const to = line[step.foot];
+  const length = distance(from, to);
+  // A foot that only turns where it stands is a pivot, not a step.
+  if (length < 0.05) return { kind: kind ?? (turn === 0 ? "stay" : "pivot"), foot: "none", length: 0, turn };
+  const stepKind = kind ?? (crossed.has(picture.stance) ? "cross" : "step");
+  return { kind: stepKind, foot: step.foot, toward: bearingOf(from, to), length, turn };
+}
+
+function feetAbout(picture: Picture, centre: Point, hips: number): Pick<Stand, "feet" | "line"> {
+  const lead = leadOf(picture);
+  return { feet: feetOf(picture.stance, centre, hips, lead), line: feetOf(picture.stance, centre, hips, lead, true) };
+}
+
+/** Every picture of a score placed on the floor, the first one standing at the origin facing the start direction. */
+export function floorWalk(pictures: readonly Picture[]): Stand[] {
+  const stands: Stand[] = [];
+  pictures.forEach((picture, i) => {
+    const hips = hipsOf(picture);
+    const facing = bearings[picture.facing];
+    const before = stands[i - 1];
+    const previous = pictures[i - 1];
+    if (!before || !previous) {
+      const centre = { x: 0, y: 0 };
+      const moved: Moved = { kind: "stay", foot: "none", length: 0, turn: 0 };
+      stands.push({ centre, facing, hips, ...feetAbout(picture, centre, hips), moved });
+      return;
+    }
+    const step = picture.step ?? derivedStep(previous, picture);
+    const centre = centreAfter(before, picture, step, hips);
+    const feet = feetAbout(picture, centre, hips);
+    const turn = turnBetween(before.hips, hips, step);
+    stands.push({ centre, facing, hips, ...feet, moved: movedBy(before, feet.line, picture, step, turn) });
+  });
+  return stands;
+}

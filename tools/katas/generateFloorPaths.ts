@@ -1,0 +1,17 @@
+// Writes every scored kata's floor path beside its strip, for the player's map: npx tsx tools/katas/generateFloorPaths.ts
+import { writeFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { setup } from "../../src/core/catalogue/setup";
+import { floorPathFor } from "../../src/core/catalogue/stripFiles";
+import { floorPathText } from "./floor/floorPath";
+import { scores } from "./scores";
+
+const publicFolder = fileURLToPath(new URL("../../public/", import.meta.url));
+
+for (const kata of setup.list) {
+  const score = scores.get(kata.number);
+  if (!score) continue;
+  const file = floorPathFor(kata.content);
+  writeFileSync(`${publicFolder}${file}`, floorPathText(score));
+  console.log(file);
+}
