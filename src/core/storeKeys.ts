@@ -1,3 +1,5 @@
+import { logStoreKey } from "../platform/logBook";
+
 /** Every key the app keeps in its store. */
 export const storeKeys = {
   currentVersion: "currentVersion",
@@ -7,7 +9,7 @@ export const storeKeys = {
   rateSettings: "rateSettings",
   background: "background",
   storageInitDate: "storage-init-date",
-  logs: "logs",
+  logs: logStoreKey,
   newsStorage: "newsStorage",
   practice: "practice",
 } as const;

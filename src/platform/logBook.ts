@@ -1,5 +1,8 @@
 import type { Store } from "./store";
 
+/** The store key of the log, which some hosts keep apart from the other keys. */
+export const logStoreKey = "logs";
+
 /** One stored log line. */
 export type LogEntry = {
   /** UTC "YYYY-MM-DD HH:MM:SS". */

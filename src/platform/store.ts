@@ -15,7 +15,8 @@ export interface StoreError {
 export interface StoreUpdate {
   /**
    * The new value made from the one stored now; undefined writes nothing.
-   * It runs while every other tab's updates wait, so it stays short.
+   * It runs inside the database's transaction, while every other tab's
+   * updates wait, so it stays short and synchronous.
    */
   change: (stored: unknown) => StoreValue | undefined;
   /** What the change starts from when nothing is stored; without it, a missing value is a failure. */
@@ -40,8 +41,9 @@ export interface Store {
   setItem(key: string, value: StoreValue, onSuccess?: () => void, onFailure?: (error: StoreError) => void): void;
   /**
    * Re-reads the stored value, applies the change and writes the result
-   * back, with no other update of any tab or window in between: the one way
-   * a stored record is changed, so two tabs never overwrite each other.
+   * back in one step of the backend, with no other write of any tab or
+   * window in between: the one way a stored record is changed, so two tabs
+   * never overwrite each other.
    */
   update(key: string, update: StoreUpdate): void;
   /** Called with a key after another tab or window wrote it. */
@@ -54,8 +56,11 @@ export interface Store {
   inTurn(work: (done: () => void) => void): void;
 }
 
-/** What a backend read found. */
-export type StoreReadResult = { found: true; value: unknown } | { found: false } | { error: string };
+/** What a backend found under a key. */
+export type StoreFound = { found: true; value: unknown } | { found: false };
+
+/** What a backend read found, or why it could not read. */
+export type StoreReadResult = StoreFound | { error: string };
 
 /** One key and the value written under it. */
 export type StoreEntry = readonly [key: string, value: StoreValue];
@@ -65,11 +70,20 @@ export type BatchStep =
   | { read: string; done: (result: StoreReadResult) => void }
   | { write: readonly StoreEntry[]; done: (error?: string) => void };
 
+/** The entries an update writes, made from what it found; none leaves the store as it is. Never throws. */
+export type UpdatePlan = (found: StoreFound) => readonly StoreEntry[];
+
 /** The minimal backend beneath the queue: one operation at a time, answer once. */
 export interface StoreBackend {
   read(key: string, done: (result: StoreReadResult) => void): void;
   /** Writes every entry, in order, all or none where the backend can promise it. */
   write(entries: readonly StoreEntry[], done: (error?: string) => void): void;
+  /**
+   * Reads the key, hands what it found to `plan` and writes the entries the
+   * plan gives, in one transaction that no other tab's or worker's write can
+   * split; `plan` runs at most once.
+   */
+  update(key: string, plan: UpdatePlan, done: (error?: string) => void): void;
   /**
    * Carries out the steps in order in one go, and hands each the result it
    * would have had on its own, in the same order: a backend whose every call
@@ -78,17 +92,11 @@ export interface StoreBackend {
   batch?(steps: readonly BatchStep[]): void;
 }
 
-/** Runs a task while no other tab or window runs one; the task calls `release` when it is done. */
-export type Exclusive = (task: (release: () => void) => void) => void;
-
 /** Tells the other tabs and windows which keys were written, and hears what they wrote. */
 export interface StoreNotes {
   post(keys: readonly string[]): void;
   listen(listener: (key: string) => void): void;
 }
 
-/** Where there is one web view and no other window: nothing to wait for, nobody to tell. */
-export const alone: { exclusive: Exclusive; notes: StoreNotes } = {
-  exclusive: (task) => task(() => {}),
-  notes: { post: () => {}, listen: () => {} },
-};
+/** Where there is one web view and no other window: nobody to tell, nothing to hear. */
+export const alone: StoreNotes = { post: () => {}, listen: () => {} };

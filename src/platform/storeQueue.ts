@@ -1,11 +1,11 @@
 import {
   alone,
   type BatchStep,
-  type Exclusive,
   type Store,
   type StoreBackend,
   type StoreEntry,
   type StoreError,
+  type StoreFound,
   type StoreNotes,
   type StoreReadResult,
   type StoreValue,
@@ -40,12 +40,6 @@ function settleOnce<R>(
   }
 }
 
-export interface SharedStoreAccess {
-  /** Keeps read-modify-writes of different tabs apart. */
-  exclusive: Exclusive;
-  notes: StoreNotes;
-}
-
 /**
  * Turns a one-at-a-time backend into the app's store: strict FIFO order of
  * operations and answers, each answer its own later task, and an exception
@@ -58,7 +52,7 @@ export function createQueuedStore(
   backend: StoreBackend,
   schedule: (task: () => void) => void,
   reportCallbackError: (error: unknown) => void,
-  shared: SharedStoreAccess = alone,
+  notes: StoreNotes = alone,
 ): Store {
   const pending: Operation[] = [];
   let running = false;
@@ -109,7 +103,7 @@ export function createQueuedStore(
       (settle) => backend.write(entries, settle),
       (error) => error,
       (error) => {
-        if (error === undefined) shared.notes.post(entries.map(([key]) => key));
+        if (error === undefined) notes.post(entries.map(([key]) => key));
         done(error);
       },
     );
@@ -134,7 +128,7 @@ export function createQueuedStore(
           : {
               write: step.write,
               done: once((error?: string) => {
-                if (error === undefined) shared.notes.post(step.write.map(([key]) => key));
+                if (error === undefined) notes.post(step.write.map(([key]) => key));
                 step.done(error);
               }),
             },
@@ -209,42 +203,47 @@ export function createQueuedStore(
       });
     },
     update(key, { change, whenMissing, alongside, onSuccess, onFailure }) {
-      enqueue((next) =>
-        shared.exclusive((release) => {
-          const finish = (callback: (() => void) | undefined) => {
-            release();
-            answer(callback);
-            next();
-          };
-          const fail = (code: StoreError["code"], message: string) =>
-            finish(onFailure && (() => onFailure(failure(key, code, message))));
-          read(key, (result) => {
-            if ("error" in result) return fail("failed", result.error);
-            if (!result.found && whenMissing === undefined) return fail("missing", `No value stored under "${key}"`);
-            let entries: StoreEntry[] | undefined;
-            try {
-              const value = change(result.found ? result.value : whenMissing);
-              if (value !== undefined) {
-                const pairs: StoreEntry[] = [[key, value], ...Object.entries(alongside?.(value) ?? {})];
-                entries = pairs.map(([entryKey, entryValue]) => [entryKey, structuredClone(entryValue)]);
-              }
-            } catch (error) {
-              // A change that throws is an app fault: reported, and nothing is written.
-              reportCallbackError(error);
-              return fail("failed", String(error));
-            }
-            if (!entries) return finish(onSuccess && (() => onSuccess(undefined)));
+      enqueue((next) => {
+        // What the plan made of the stored value, once the backend has run it.
+        let refused: StoreError | undefined;
+        let entries: StoreEntry[] = [];
+        const plan = (found: StoreFound): StoreEntry[] => {
+          if (!found.found && whenMissing === undefined) {
+            refused = failure(key, "missing", `No value stored under "${key}"`);
+            return [];
+          }
+          try {
+            const value = change(found.found ? found.value : whenMissing);
+            if (value === undefined) return [];
+            const pairs: StoreEntry[] = [[key, value], ...Object.entries(alongside?.(value) ?? {})];
+            entries = pairs.map(([entryKey, entryValue]) => [entryKey, structuredClone(entryValue)]);
+          } catch (error) {
+            // A change that throws is an app fault: reported, and nothing is written.
+            reportCallbackError(error);
+            refused = failure(key, "failed", String(error));
+            entries = [];
+          }
+          return entries;
+        };
+        const finish = (callback: (() => void) | undefined) => {
+          answer(callback);
+          next();
+        };
+        settleOnce<string | undefined>(
+          (settle) => backend.update(key, plan, settle),
+          (error) => error,
+          (error) => {
+            const problem = error === undefined ? refused : failure(key, "failed", error);
+            if (problem) return finish(onFailure && (() => onFailure(problem)));
+            if (entries.length > 0) notes.post(entries.map(([entryKey]) => entryKey));
             const written = entries[0]?.[1];
-            write(entries, (error) => {
-              if (error !== undefined) fail("failed", error);
-              else finish(onSuccess && (() => onSuccess(written)));
-            });
-          });
-        }),
-      );
+            finish(onSuccess && (() => onSuccess(written)));
+          },
+        );
+      });
     },
     onChangeElsewhere(listener) {
-      shared.notes.listen((key) => answer(() => listener(key)));
+      notes.listen((key) => answer(() => listener(key)));
     },
   };
 }

@@ -3,7 +3,6 @@ import type { PlatformId } from "../device";
 import { createStoreLogBook } from "../logBook";
 import type { WidgetBridgeName } from "../nativeBridge";
 import type { ShareRequest } from "../share";
-import { alone } from "../store";
 import { createQueuedStore } from "../storeQueue";
 import { FakeClock } from "./clock";
 import { createFakeDrag, type FakeDrag } from "./drag";
@@ -85,7 +84,7 @@ export function createFakePlatform(options: FakeOptions = {}) {
     backend,
     (task) => clock.schedule(task),
     (error) => console.log("Store callback failed:", error),
-    { exclusive: alone.exclusive, notes: backend.joinTab() },
+    backend.joinTab(),
   );
   const platform: Platform & PlayerFacilities = {
     store,

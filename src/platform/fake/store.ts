@@ -1,3 +1,4 @@
+import { readThenWrite } from "../readThenWrite";
 import type { StoreBackend, StoreEntry, StoreNotes } from "../store";
 
 type Operation = "read" | "write";
@@ -45,6 +46,9 @@ export class FakeStoreBackend implements StoreBackend {
     for (const [key, value] of entries) this.data.set(key, structuredClone(value));
     done();
   }
+
+  /** The read, the plan and the write at one moment, as a database's transaction: no other tab comes between. */
+  readonly update: StoreBackend["update"] = readThenWrite(this);
 
   /** Each tab's own notes, so a tab hears what the others wrote and never its own writes. */
   private readonly tabs: Array<Array<(key: string) => void>> = [];

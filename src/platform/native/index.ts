@@ -6,12 +6,15 @@ import { Share } from "@capacitor/share";
 import { StatusBar } from "@capacitor/status-bar";
 import { KeepAwake } from "@capacitor-community/keep-awake";
 import type { Platform } from "..";
-import { createStoreLogBook } from "../logBook";
+import { routeKeys } from "../keyRoutes";
+import { createStoreLogBook, logStoreKey } from "../logBook";
 import { createQueuedStore } from "../storeQueue";
 import { createWebConsole } from "../web/console";
 import { createWebDevice } from "../web/device";
 import { createWebDialog } from "../web/dialog";
 import { createWebDigest } from "../web/digest";
+import { createWorkerLogBook } from "../web/logBook";
+import { createIndexedDbBackend } from "../web/store";
 import { createWebTimers } from "../web/timers";
 import { createNativeBrowserOpener } from "./browserOpener";
 import { createNativeDevice } from "./device";
@@ -21,17 +24,22 @@ import { createNativeShareSheet } from "./share";
 import { createNativeStatusBar } from "./statusBar";
 import { createPreferencesBackend } from "./store";
 
-/** The phone app: the web view's own timers, dialog and digest, the phone's plugins for the rest. */
+/**
+ * The phone app: the web view's own timers, dialog and digest, the phone's plugins for the rest.
+ * Marks and settings stay in the phone's preferences; the log, rewritten at every batch, goes to
+ * the web view's database and its worker, which take much data and frequent writes.
+ */
 export function createNativePlatform(): Platform {
   const console = createWebConsole();
   const platform = Capacitor.getPlatform() === "ios" ? "ios" : "android";
   const widget = registerPlugin<KirevoWidgetPlugin>(widgetPluginName);
-  const store = createQueuedStore(createPreferencesBackend(Preferences), queueMicrotask, (error) =>
-    console.log("Store callback failed:", error),
-  );
+  const backend = routeKeys(createPreferencesBackend(Preferences), { [logStoreKey]: createIndexedDbBackend() });
+  const store = createQueuedStore(backend, queueMicrotask, (error) => console.log("Store callback failed:", error));
+  // Where an older version kept the log; it would otherwise stay in the preferences for good.
+  Preferences.remove({ key: logStoreKey }).catch(() => {});
   return {
     store,
-    logBook: createStoreLogBook(store),
+    logBook: createWorkerLogBook(createStoreLogBook(store), store),
     timers: createWebTimers(),
     device: createNativeDevice(createWebDevice(), platform, App, console),
     console,

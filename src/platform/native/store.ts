@@ -1,10 +1,11 @@
 import type { PreferencesPlugin } from "@capacitor/preferences";
 import { describeError } from "../describeError";
+import { readThenWrite } from "../readThenWrite";
 import type { StoreBackend, StoreEntry } from "../store";
 
 /** The phone's key-value store keeps texts only, so every value goes in as its JSON text. */
 export function createPreferencesBackend(preferences: Pick<PreferencesPlugin, "get" | "set">): StoreBackend {
-  return {
+  const backend: Pick<StoreBackend, "read" | "write"> = {
     read(key, done) {
       preferences.get({ key }).then(
         ({ value }) => {
@@ -36,4 +37,5 @@ export function createPreferencesBackend(preferences: Pick<PreferencesPlugin, "g
         );
     },
   };
+  return { ...backend, update: readThenWrite(backend) };
 }

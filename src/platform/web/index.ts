@@ -11,7 +11,7 @@ import { createWorkerLogBook } from "./logBook";
 import { createWebNativeBridge } from "./nativeBridge";
 import { createWebShareSheet } from "./share";
 import { createWebStatusBar } from "./statusBar";
-import { createIndexedDbBackend, createWebExclusive, createWebStoreNotes } from "./store";
+import { createIndexedDbBackend, createWebStoreNotes } from "./store";
 import { createWebTimers } from "./timers";
 
 export function createWebPlatform(): Platform {
@@ -20,7 +20,7 @@ export function createWebPlatform(): Platform {
     createIndexedDbBackend(),
     queueMicrotask,
     (error) => console.log("Store callback failed:", error),
-    { exclusive: createWebExclusive(), notes: createWebStoreNotes() },
+    createWebStoreNotes(),
   );
   return {
     store,

@@ -3,7 +3,6 @@ import { setup } from "../../../src/core/catalogue/setup";
 import { updateStoraRatingCountdown } from "../../../src/engagement/ratingCountdown";
 import { createKataList } from "../../../src/list/kataList";
 import type { FakeOptions } from "../../../src/platform/fake";
-import { alone } from "../../../src/platform/store";
 import { createQueuedStore } from "../../../src/platform/storeQueue";
 import { appLines } from "../screenFixture";
 import { allDone, katas, labels, listScreen, numbers } from "./listFixture";
@@ -196,10 +195,7 @@ describe("another tab", () => {
       fake.backend,
       (task) => fake.clock.schedule(task),
       () => {},
-      {
-        ...alone,
-        notes: fake.backend.joinTab(),
-      },
+      fake.backend.joinTab(),
     );
     otherTab.setItem("list", katas(8));
     fake.clock.runAll();

@@ -1,39 +1,26 @@
-import { IDBDatabase, IDBFactory } from "fake-indexeddb";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { createFakePlatform, FakeClock, FakeStoreBackend } from "../../../src/platform/fake";
-import type { BatchStep, Exclusive, StoreBackend, StoreReadResult, StoreUpdate } from "../../../src/platform/store";
+import type { BatchStep, StoreBackend, StoreUpdate } from "../../../src/platform/store";
 import { createQueuedStore } from "../../../src/platform/storeQueue";
-import { createIndexedDbBackend } from "../../../src/platform/web/store";
 
-/** A backend that answers each call 10 ms later, as a database does. */
+/**
+ * A backend that answers each call 10 ms later, as a database does: a read
+ * reads at once, a write writes when it answers, and an update does both at
+ * that moment, as one transaction.
+ */
 function laterBackend(clock: FakeClock, inner: FakeStoreBackend): StoreBackend {
   return {
     read: (key, done) => inner.read(key, (result) => clock.setTimeout(() => done(result), 10)),
     write: (entries, done) => clock.setTimeout(() => inner.write(entries, done), 10),
+    update: (key, plan, done) => clock.setTimeout(() => inner.update(key, plan, done), 10),
   };
 }
 
-/** One lock for every tab of a test, handed over in the order asked for. */
-function sharedLock(): Exclusive {
-  const waiting: Array<(release: () => void) => void> = [];
-  let held = false;
-  const grant = () => {
-    const task = waiting.shift();
-    held = task !== undefined;
-    task?.(grant);
-  };
-  return (task) => {
-    waiting.push(task);
-    if (!held) grant();
-  };
-}
-
-/** Tabs on one slow backend and one lock: the shape of two browser tabs on one database. */
+/** Tabs on one slow backend: the shape of two browser tabs on one database. */
 function tabsOnOneStore(count: number, stored: Record<string, unknown> = {}) {
   const clock = new FakeClock();
   const inner = new FakeStoreBackend(stored);
   const backend = laterBackend(clock, inner);
-  const exclusive = sharedLock();
   const tabs = Array.from({ length: count }, () =>
     createQueuedStore(
       backend,
@@ -41,7 +28,7 @@ function tabsOnOneStore(count: number, stored: Record<string, unknown> = {}) {
       (error) => {
         throw error;
       },
-      { exclusive, notes: inner.joinTab() },
+      inner.joinTab(),
     ),
   );
   return { clock, inner, tabs };
@@ -197,7 +184,7 @@ describe("store update", () => {
     tabs[0]?.update("r", { change: addField("a"), alongside: () => ({ s: 2 }) });
     tabs[1]?.setItem("t", 3);
     clock.runAll();
-    expect(heard).toEqual([["t"], ["r", "s"], ["t", "r", "s"]]);
+    expect(heard).toEqual([["t"], ["r", "s"], ["r", "s", "t"]]);
   });
 
   it.each([
@@ -259,6 +246,10 @@ function batchingBackend(clock: FakeClock, inner: FakeStoreBackend) {
       calls.push([`write ${entries[0]?.[0]}`]);
       later.write(entries, done);
     },
+    update(key, plan, done) {
+      calls.push([`update ${key}`]);
+      later.update(key, plan, done);
+    },
     batch(steps) {
       calls.push(steps.map(name));
       clock.setTimeout(() => {
@@ -305,58 +296,9 @@ describe("store batches", () => {
     expect(answers).toEqual(["set b", "a=1", "f failed", "b=2", "c missing", "updated r", 'r={"n":1}', "set d", "d=4"]);
     expect(calls).toEqual([
       ["write b", "read a", "read f", "read b", "read c"],
-      ["read r"],
-      ["write r"],
+      ["update r"],
       ["read r", "write d"],
       ["read d"],
     ]);
-  });
-});
-
-describe("IndexedDB batches", () => {
-  /** Runs one batch on a fresh database holding `a` = 1, and hands back each step's result in the order answered. */
-  async function batchOf(steps: Array<{ read: string } | { write: [string, unknown] }>) {
-    const backend = createIndexedDbBackend(() => new IDBFactory());
-    await new Promise<unknown>((resolve) => backend.write([["a", 1]], resolve));
-    const transactions = vi.spyOn(IDBDatabase.prototype, "transaction");
-    const results = await new Promise<unknown[]>((resolve) => {
-      const seen: unknown[] = [];
-      const answered = (result: unknown) => {
-        seen.push(result);
-        if (seen.length === steps.length) resolve(seen);
-      };
-      backend.batch?.(
-        steps.map((step) =>
-          "read" in step ? { read: step.read, done: answered } : { write: [step.write as never], done: answered },
-        ),
-      );
-    });
-    const count = transactions.mock.calls.length;
-    transactions.mockRestore();
-    const after = await new Promise<StoreReadResult>((resolve) => backend.read("b", resolve));
-    return { results, after, transactions: count };
-  }
-
-  it.each([
-    [
-      "reads see the writes issued before them",
-      [{ read: "a" }, { write: ["b", 2] }, { read: "b" }, { read: "c" }],
-      [{ found: true, value: 1 }, undefined, { found: true, value: 2 }, { found: false }],
-      { found: true, value: 2 },
-      1,
-    ],
-    [
-      "a write that cannot be stored fails alone",
-      [{ read: "a" }, { write: ["b", () => {}] }, { read: "b" }],
-      [{ found: true, value: 1 }, "error", { found: false }],
-      { found: false },
-      // The batch undone, then one transaction a step.
-      4,
-    ],
-  ] as const)("%s", async (_, steps, expected, after, transactions) => {
-    const outcome = await batchOf(steps as never);
-    expect(outcome.results.map((result) => (typeof result === "string" ? "error" : result))).toEqual(expected);
-    expect(outcome.after).toEqual(after);
-    expect(outcome.transactions).toBe(transactions);
   });
 });

@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { FakeClock, FakeStoreBackend } from "../../../../src/platform/fake";
+import { routeKeys } from "../../../../src/platform/keyRoutes";
 import { createPreferencesBackend } from "../../../../src/platform/native/store";
 import type { StoreError } from "../../../../src/platform/store";
 import { createQueuedStore } from "../../../../src/platform/storeQueue";
@@ -131,3 +133,24 @@ describe("phone store", () => {
 });
 
 type Prefs = ReturnType<typeof preferencesPlugin>;
+
+describe("keys routed to a backend of their own", () => {
+  it("read, write and update there, with what goes alongside, and leave the other keys where they are", () => {
+    const main = new FakeStoreBackend({ list: [1] });
+    const logs = new FakeStoreBackend({ logs: ["a"] });
+    const clock = new FakeClock();
+    const store = createQueuedStore(
+      routeKeys(main, { logs }),
+      (task) => clock.schedule(task),
+      (error) => {
+        throw error;
+      },
+    );
+    store.update("logs", { change: (stored) => [...(stored as string[]), "b"] });
+    store.update("list", { change: () => [2], alongside: () => ({ next: -1 }) });
+    store.setItem("configuration", {});
+    clock.runAll();
+    expect(logs.contents()).toEqual({ logs: ["a", "b"] });
+    expect(main.contents()).toEqual({ list: [2], next: -1, configuration: {} });
+  });
+});
