@@ -230,4 +230,11 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     arm: pose({ a: 40, b: 6 }, { a: 0, b: -2 }, "palm"),
     other: pose({ a: 40, b: 6 }, { a: 0, b: -2 }, "palm"),
   },
+
+  "ryowan-gamae": { arm: pose({ a: 55, b: 25 }, { a: 95, b: -35 }), other: pose({ a: 45, b: 25 }, { a: 95, b: -40 }) },
+  "tate-uke": { arm: pose({ a: 80, b: 20 }, { a: 95, b: -25 }), rest: hikite, reach: 15 },
+  "ryuun-no-uke": {
+    arm: pose({ a: 70, b: 35 }, { a: 50, b: -45 }, "open"),
+    other: pose({ a: 30, b: 10 }, { a: 75, b: -70 }, "open"),
+  },
 };

@@ -168,6 +168,13 @@ export const techniqueNames = {
   "tobi-konde": "Tobi-konde",
   "kaiten-tobi": "Kaiten-tobi",
   "ryote-fuse": "Ryōte-fuse",
+  // Words of the last katas written, kept together.
+  /** Both forearms raised upright before the chest as a guard, fists closed. */
+  "ryowan-gamae": "Ryōwan-gamae",
+  /** The forearm held upright before the face, fist closed, pushing an attack aside. */
+  "tate-uke": "Tate-uke",
+  /** Flowing cloud: the open hands sweep round one after the other, the front one ending palm out at chest height. */
+  "ryuun-no-uke": "Ryūun-no-uke",
 } as const;
 export type Technique = keyof typeof techniqueNames;
 

@@ -22,6 +22,7 @@ import { gankaku } from "./19_Gankaku";
 import { nijuShiHo } from "./20_Niju_shi_ho";
 import { sochin } from "./21_Sochin";
 import { wankan } from "./22_Wankan";
+import { meikyo } from "./23_Meikyo";
 import { unsu } from "./26_Unsu";
 
 /** Every kata written as a score so far, by catalogue number; the others keep the stand-in strip. */
@@ -50,6 +51,7 @@ export const scores: ReadonlyMap<number, Score> = new Map(
     nijuShiHo,
     sochin,
     wankan,
+    meikyo,
     unsu,
   ].map((score) => [score.kata, score]),
 );
