@@ -115,7 +115,8 @@ test.describe("log capture", () => {
   });
 
   test("the logs screen shows stored entries oldest first, dates in red", async ({ page }) => {
-    await page.goto("logs.html");
+    // Seeded from a page that logs nothing, so no append of its own can drop the day-old entries.
+    await page.goto("widget.html");
     await seedStore(page, {
       logs: [
         { date: "2026-12-22 10:00:00", logs: '{"0":"first"}' },
@@ -123,7 +124,7 @@ test.describe("log capture", () => {
         { date: "2026-12-22 10:00:02", logs: '{"0":"third"}' },
       ],
     });
-    await page.reload();
+    await page.goto("logs.html");
     const block = page.locator("#logs");
     await expect(block).toHaveText(
       '2026-12-22 10:00:00 | {"0":"first"}\n2026-12-22 10:00:01 | {"0":"<b>second</b>"}\n2026-12-22 10:00:02 | {"0":"third"}',
@@ -135,9 +136,9 @@ test.describe("log capture", () => {
   });
 
   test("the logs screen shows a stored text value as text", async ({ page }) => {
-    await page.goto("logs.html");
+    await page.goto("widget.html");
     await seedStore(page, { logs: "not a list" });
-    await page.reload();
+    await page.goto("logs.html");
     await expect(page.locator("#logs")).toHaveText("not a list");
   });
 });
