@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Canvas, Mask } from "../../../tools/assets/raster/canvas";
-import { encodeJpeg } from "../../../tools/assets/raster/encode";
+import { Mask } from "../../../tools/assets/raster/canvas";
 import { fractalNoise, valueNoise } from "../../../tools/assets/raster/noise";
+import { bestWithinBudget } from "../../../tools/assets/raster/qualityBudget";
 import { layoutText, pathData, textWidth } from "../../../tools/assets/strokeFont";
 
 const sum = (mask: Mask) => mask.cover.reduce((total, value) => total + value, 0);
@@ -84,17 +84,20 @@ describe("stroke font", () => {
   });
 });
 
-describe("JPEG budget", () => {
-  const noisy = new Canvas(64, 64).fill((x, y) => {
-    const v = valueNoise(x, y, 3);
-    return [v, 1 - v, v * 0.5];
-  });
+describe("quality within a byte budget", () => {
+  // An encoder whose output shrinks with the quality, as a JPEG's does.
+  const encodeAt = (quality: number) => new Uint8Array(quality * 100);
 
-  it("stays within the budget it is given", () => {
-    expect(encodeJpeg(noisy, 4000).length).toBeLessThanOrEqual(4000);
+  it.each([
+    [9000, 88],
+    [8800, 88],
+    [8799, 84],
+    [4000, 40],
+  ])("within %i bytes takes the best quality that fits (%i)", (budget, quality) => {
+    expect(bestWithinBudget(encodeAt, budget, 88).length).toBe(quality * 100);
   });
 
   it("gives up when no quality fits", () => {
-    expect(() => encodeJpeg(noisy, 200)).toThrow("No JPEG quality");
+    expect(() => bestWithinBudget(encodeAt, 2000, 88)).toThrow("No quality from 88 down");
   });
 });

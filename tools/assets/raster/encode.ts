@@ -1,18 +1,12 @@
 import jpeg from "jpeg-js";
 import { PNG } from "pngjs";
 import type { Canvas } from "./canvas";
+import { bestWithinBudget } from "./qualityBudget";
 
-/**
- * JPEG at the best quality that stays within the byte budget: photographs of noise vary a lot in how well
- * they compress, so one fixed quality would either waste bytes or break the budget.
- */
+/** JPEG at the best quality that stays within the byte budget. */
 export function encodeJpeg(canvas: Canvas, budget: number, best = 88): Uint8Array {
   const image = { width: canvas.width, height: canvas.height, data: canvas.toRgba() };
-  for (let quality = best; quality >= 30; quality -= 4) {
-    const encoded = jpeg.encode(image, quality).data;
-    if (encoded.length <= budget) return encoded;
-  }
-  throw new Error(`No JPEG quality keeps a ${canvas.width}x${canvas.height} picture within ${budget} bytes`);
+  return bestWithinBudget((quality) => jpeg.encode(image, quality).data, budget, best);
 }
 
 /** PNG with alpha; pngjs writes the same bytes for the same pixels. */
