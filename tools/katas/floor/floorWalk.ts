@@ -35,19 +35,20 @@ const grounded = new Set(["fuse", "kata-hiza-dachi"]);
 
 /** The leading foot of a picture: the one it names, else the kicking leg, else the left (as the figure draws it). */
 export function leadOf(picture: Picture): Side {
-  const kick = picture.actions.find((action) => action.technique.endsWith("-geri"));
+  const kick = picture.actions.find((action) => action.technique.includes("geri"));
   return picture.lead ?? kick?.side ?? "left";
 }
 
 /**
- * Where the chest of a picture faces. A straddle stance keeps it square to the start direction or its
- * opposite while the eyes go to a side; where the facing is straight ahead or behind, the foot it names as
- * leading is the one towards the facing.
+ * Where the chest of a picture faces. A straddle stance that names a leading foot turns that foot towards
+ * the facing; one that looks to a side keeps its chest square to the start direction or its opposite.
  */
 export function hipsOf(picture: Picture): number {
   const facing = bearings[picture.facing];
   if (stanceShapes[picture.stance].form !== "across") return facing;
   if (picture.lead) return normal(picture.lead === "left" ? facing - 90 : facing + 90);
+  // A straddle that works straight ahead or behind, naming no leading foot, faces it square on.
+  if (Math.abs(facing) % 180 === 0) return facing;
   const candidates = [normal(facing - 90), normal(facing + 90)];
   return Math.abs(candidates[0] ?? 0) <= Math.abs(candidates[1] ?? 0) ? (candidates[0] ?? 0) : (candidates[1] ?? 0);
 }
@@ -58,9 +59,9 @@ function samePlace(a: Picture, b: Picture) {
 
 /**
  * The plain rule: a picture in the same stance, facing and lead as the one before stays where it is; any
- * other steps its leading foot into the stance in the direction faced, the other foot keeping its place. An
- * even stance after a leading one draws the leading foot back to the other; a straddle steps out with the
- * foot on the side it looks to.
+ * other steps its leading foot into the stance in the direction faced, the other foot keeping its place. A
+ * straddle steps out with the foot on the side it looks to; an even stance after a leading one draws the
+ * leading foot back to the other, as the closing posture does.
  */
 export function derivedStep(before: Picture, picture: Picture): Step {
   if (samePlace(before, picture)) return { kind: "pivot" };
@@ -89,6 +90,7 @@ function centreAfter(before: Stand, picture: Picture, step: Step, hips: number):
       return before.centre;
     case "slide":
     case "jump":
+    case "cross":
       return offset(before.centre, bearings[step.toward], step.length, 0);
     case "step": {
       const stays = otherSide(step.foot);
@@ -99,7 +101,7 @@ function centreAfter(before: Stand, picture: Picture, step: Step, hips: number):
 
 function movedBy(before: Stand, line: Feet, picture: Picture, step: Step, turn: number): Moved {
   const kind = grounded.has(picture.stance) ? "floor" : undefined;
-  if (step.kind === "slide" || step.kind === "jump") {
+  if (step.kind === "slide" || step.kind === "jump" || step.kind === "cross") {
     return { kind: kind ?? step.kind, foot: "both", toward: bearings[step.toward], length: step.length, turn };
   }
   if (step.kind === "pivot") {
@@ -119,25 +121,38 @@ function feetAbout(picture: Picture, centre: Point, hips: number): Pick<Stand, "
   return { feet: feetOf(picture.stance, centre, hips, lead), line: feetOf(picture.stance, centre, hips, lead, true) };
 }
 
-/** Every picture of a score placed on the floor, the first one standing at the origin facing the start direction. */
+// Every kata starts from the ready posture at the start point, drawn or not, so a strip that opens on its
+// first move still steps out from there.
+const start: Picture = { move: "yoi", actions: [], stance: "hachiji-dachi", facing: "front", symbols: [] };
+const origin = { x: 0, y: 0 };
+
+/** The stand of the ready posture at the start point, facing the start direction. */
+export const startStand: Stand = {
+  centre: origin,
+  facing: 0,
+  hips: 0,
+  ...feetAbout(start, origin, 0),
+  moved: { kind: "stay", foot: "none", length: 0, turn: 0 },
+};
+
+/** Every picture of a score placed on the floor, each stepped from the one before, the first from the start. */
 export function floorWalk(pictures: readonly Picture[]): Stand[] {
   const stands: Stand[] = [];
   pictures.forEach((picture, i) => {
+    const before = stands[i - 1] ?? startStand;
+    const previous = pictures[i - 1] ?? start;
     const hips = hipsOf(picture);
-    const facing = bearings[picture.facing];
-    const before = stands[i - 1];
-    const previous = pictures[i - 1];
-    if (!before || !previous) {
-      const centre = { x: 0, y: 0 };
-      const moved: Moved = { kind: "stay", foot: "none", length: 0, turn: 0 };
-      stands.push({ centre, facing, hips, ...feetAbout(picture, centre, hips), moved });
-      return;
-    }
     const step = picture.step ?? derivedStep(previous, picture);
     const centre = centreAfter(before, picture, step, hips);
     const feet = feetAbout(picture, centre, hips);
     const turn = turnBetween(before.hips, hips, step);
-    stands.push({ centre, facing, hips, ...feet, moved: movedBy(before, feet.line, picture, step, turn) });
+    stands.push({
+      centre,
+      facing: bearings[picture.facing],
+      hips,
+      ...feet,
+      moved: movedBy(before, feet.line, picture, step, turn),
+    });
   });
   return stands;
 }

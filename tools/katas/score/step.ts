@@ -14,7 +14,9 @@ export type Step =
   /** Both feet move together, keeping to the floor. */
   | ({ kind: "slide" } & Travel)
   /** Both feet leave the floor and land together. */
-  | ({ kind: "jump" } & Travel);
+  | ({ kind: "jump" } & Travel)
+  /** One foot crosses over the other and the other steps out beyond it, as a straddle stance travels sideways. */
+  | ({ kind: "cross" } & Travel);
 
 /** Where both feet go together, relative to the start, and how far in stance lengths. */
 type Travel = { toward: Facing; length: number; turn?: number };

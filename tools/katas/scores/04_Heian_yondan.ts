@@ -51,6 +51,7 @@ export const heianYondan: Score = {
       move: 5,
       actions: [{ technique: "ryoken-koshi-gamae" }],
       stance: "tsuru-ashi-dachi",
+      lead: "left",
       facing: "left",
       symbols: ["direction", "slow1"],
     },

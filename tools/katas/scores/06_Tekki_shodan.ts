@@ -21,6 +21,7 @@ export const tekkiShodan: Score = {
       ],
       stance: "kiba-dachi",
       facing: "right",
+      step: { kind: "cross", toward: "right", length: 0.6 },
       symbols: ["step1", "fast"],
     },
     {
@@ -54,6 +55,7 @@ export const tekkiShodan: Score = {
       ],
       stance: "kiba-dachi",
       facing: "front",
+      step: { kind: "cross", toward: "left", length: 1.05 },
       symbols: ["step1", "slow1", "fast"],
     },
     {
@@ -139,6 +141,7 @@ export const tekkiShodan: Score = {
       ],
       stance: "kiba-dachi",
       facing: "front",
+      step: { kind: "cross", toward: "right", length: 1.05 },
       symbols: ["step1", "slow1", "fast"],
     },
     {
@@ -186,6 +189,13 @@ export const tekkiShodan: Score = {
       symbols: ["turn", "fast", "start"],
       kiai: true,
     },
-    { move: "naore", actions: [{ technique: "naore" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "naore",
+      actions: [{ technique: "naore" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      step: { kind: "step", foot: "right" },
+      symbols: ["start"],
+    },
   ],
 };

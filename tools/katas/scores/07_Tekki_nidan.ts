@@ -32,7 +32,7 @@ export const tekkiNidan: Score = {
       actions: [{ technique: "gedan-barai", side: "right" }],
       stance: "kosa-dachi",
       lead: "left",
-      facing: "front",
+      facing: "right",
       symbols: ["step1", "fast"],
     },
     {
@@ -61,7 +61,7 @@ export const tekkiNidan: Score = {
       actions: [{ technique: "gedan-barai", side: "left" }],
       stance: "kosa-dachi",
       lead: "right",
-      facing: "front",
+      facing: "left",
       symbols: ["step1", "fast"],
     },
     {
@@ -109,6 +109,7 @@ export const tekkiNidan: Score = {
       ],
       stance: "kiba-dachi",
       facing: "front",
+      step: { kind: "cross", toward: "right", length: 1.05 },
       symbols: ["step1", "fast"],
     },
     {
@@ -161,6 +162,7 @@ export const tekkiNidan: Score = {
       ],
       stance: "kiba-dachi",
       facing: "front",
+      step: { kind: "cross", toward: "left", length: 1.05 },
       symbols: ["step1", "fast"],
     },
     {

@@ -114,6 +114,7 @@ export const tekkiSandan: Score = {
       ],
       stance: "kiba-dachi",
       facing: "front",
+      step: { kind: "cross", toward: "right", length: 1.05 },
       symbols: ["step1", "slow1", "fast"],
     },
     {
@@ -188,6 +189,7 @@ export const tekkiSandan: Score = {
       ],
       stance: "kiba-dachi",
       facing: "front",
+      step: { kind: "cross", toward: "left", length: 1.05 },
       symbols: ["step1", "slow1", "fast"],
     },
     {
@@ -212,6 +214,13 @@ export const tekkiSandan: Score = {
       symbols: ["fast", "start"],
       kiai: true,
     },
-    { move: "naore", actions: [{ technique: "naore" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "naore",
+      actions: [{ technique: "naore" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      step: { kind: "step", foot: "right" },
+      symbols: ["start"],
+    },
   ],
 };

@@ -53,6 +53,7 @@ export const kankuDai: Score = {
       actions: [{ technique: "tate-shuto-uke", side: "left", level: "chudan" }],
       stance: "hachiji-dachi",
       facing: "front",
+      step: { kind: "pivot" },
       symbols: ["slow2"],
     },
     {
@@ -87,6 +88,7 @@ export const kankuDai: Score = {
       move: 10,
       actions: [{ technique: "ryoken-koshi-gamae" }],
       stance: "tsuru-ashi-dachi",
+      lead: "right",
       facing: "back",
       symbols: ["turn", "fast"],
     },
@@ -161,6 +163,7 @@ export const kankuDai: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "slide", toward: "back", length: 0.6 },
       symbols: ["direction", "fast"],
     },
     {
@@ -180,6 +183,7 @@ export const kankuDai: Score = {
       stance: "renoji-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "slow1"],
     },
     {
@@ -207,6 +211,7 @@ export const kankuDai: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "back",
+      step: { kind: "slide", toward: "front", length: 0.6 },
       symbols: ["direction", "fast"],
     },
     {
@@ -226,6 +231,7 @@ export const kankuDai: Score = {
       stance: "renoji-dachi",
       lead: "left",
       facing: "back",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "slow1"],
     },
     {

@@ -16,6 +16,7 @@ export const jitte: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "slow2"],
     },
     {

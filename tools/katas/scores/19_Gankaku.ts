@@ -13,9 +13,10 @@ export const gankaku: Score = {
     {
       move: 1,
       actions: [{ technique: "awase-uke", level: "jodan" }],
-      stance: "kokutsu-dachi",
+      stance: "zenkutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "fast"],
     },
     {

@@ -19,6 +19,7 @@ export const nijuShiHo: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "slow2"],
     },
     {

@@ -35,6 +35,7 @@ export const wankan: Score = {
       through: 4,
       actions: [{ technique: "hasami-uke" }],
       stance: "tsuru-ashi-dachi",
+      lead: "right",
       facing: "front",
       symbols: ["turn", "fast", "step1"],
     },
