@@ -18,6 +18,8 @@ export interface DragCallbacks {
   onDragEnd?: (report: DragReport) => void;
   /** The glide has come to rest; not reported when a tween or a new press ended it. */
   onGlideEnd?: () => void;
+  /** Moves the resting offset worked out at release, e.g. onto an edge; what it gives must lie inside the range. */
+  restOn?: (endX: number) => number;
 }
 
 export interface DragHandle {

@@ -3,6 +3,7 @@ import type { StripNode } from "./stripNode";
 /** An element's rendered box on screen, transforms included, in layout pixels. */
 export interface Box {
   left: number;
+  top: number;
   width: number;
   height: number;
 }

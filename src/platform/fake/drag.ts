@@ -38,7 +38,8 @@ export function createFakeDrag(tween: FakeTween, drags: FakeDrag[]): Drag {
           if (!drag.press()) return false;
           const startX = tween.value(target, "x");
           tween.set(target, { x: releaseX });
-          const endX = Math.min(drag.range.maxX, Math.max(drag.range.minX, restX));
+          const inRange = Math.min(drag.range.maxX, Math.max(drag.range.minX, restX));
+          const endX = callbacks.restOn ? callbacks.restOn(inRange) : inRange;
           callbacks.onDragEnd?.({ startX, endX });
           tween.glide(target, endX, glideMs, () => callbacks.onGlideEnd?.());
           return true;

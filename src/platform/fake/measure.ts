@@ -1,7 +1,7 @@
 import type { Box, Measure } from "../measure";
 import type { FakeTween } from "./tween";
 
-const noBox: Box = { left: 0, width: 0, height: 0 };
+const noBox: Box = { left: 0, top: 0, width: 0, height: 0 };
 
 /** The horizontal transform origin in pixels from the element's left edge; CSS centres it by default. */
 function originX(origin: string | undefined, width: number): number {
@@ -45,6 +45,7 @@ export class FakeLayout implements Measure {
       right = map(right);
       height *= scale;
     }
-    return { left, width: right - left, height };
+    // Vertical moves are not faked: only the unmoved boxes' tops are read.
+    return { left, top: base.top, width: right - left, height };
   }
 }

@@ -34,6 +34,8 @@ export function createGsapDrag(): GsapDrag {
         inertia: true,
         bounds: { minX: range.minX, maxX: range.maxX },
         ...glide,
+        // The throw then ends on the given offset, and the drag end reports that one.
+        ...(callbacks.restOn ? { snap: { x: callbacks.restOn } } : {}),
         // A tap must not count as a drag.
         minimumMovement: 6,
         zIndexBoost: false,

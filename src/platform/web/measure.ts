@@ -3,8 +3,8 @@ import type { Measure } from "../measure";
 export function createWebMeasure(): Measure {
   return {
     box(node) {
-      const { left, width, height } = (node as Element).getBoundingClientRect();
-      return { left, width, height };
+      const { left, top, width, height } = (node as Element).getBoundingClientRect();
+      return { left, top, width, height };
     },
     layoutWidth(node) {
       // The used width keeps its fraction, which offsetWidth would round.

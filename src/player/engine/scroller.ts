@@ -4,7 +4,7 @@ import type { StripNode } from "../../platform/stripNode";
 import type { TimerHandle, Timers } from "../../platform/timers";
 import type { LectionState } from "./lectionState";
 import { StripDragger, type StripRest } from "./stripDragger";
-import { pictureAfter, px } from "./stripGeometry";
+import { pictureAfter, px, widestPicture } from "./stripGeometry";
 
 /** The kiai pictures, counted from 1; 0 or null means none. */
 export interface KiaOptions {
@@ -61,6 +61,8 @@ export interface ScrollerDeps {
   log: (...args: unknown[]) => void;
   state: LectionState;
   controls: ScrollerControls;
+  /** While the strip is zoomed its pictures are wider than the screen, and throws rest where they end. */
+  zoomed?: () => boolean;
 }
 
 export type KiaType = "1" | "2" | "3";
@@ -70,6 +72,8 @@ const dwellMs = 500;
 /** The glide back to a loop's first picture, and a glide of one picture, as quick as a jump. */
 const loopReturnSeconds = 1;
 const pictureGlideSeconds = 0.6;
+/** The short glide that puts a picture whole on the screen after zooming out. */
+const settleSeconds = 0.3;
 const remeasureAfterTurnMs = 300;
 /** How far past the strip's end dragging may go once play has paused or ended. */
 const pausedDragMargin = 300;
@@ -118,6 +122,7 @@ export class Scroller {
       area: options.strip.area,
       log: deps.log,
       rest: (rest) => Object.assign(this.at, rest),
+      restOn: (x) => this.restingOffset(x),
     });
   }
 
@@ -154,9 +159,26 @@ export class Scroller {
     this.stretch = loop;
   }
 
-  /** The strip rests with this rendered edge at the screen's left edge, as after zooming out. */
+  /**
+   * The strip rests with this rendered edge at the screen's left edge, as
+   * after zooming out; where the screen shows one picture at a time, it then
+   * glides onto the nearest picture's edge.
+   */
   restAtEdge(edge: number): void {
-    this.dragger.calculateCurrentState(edge);
+    const rest = -this.restingOffset(-edge);
+    if (rest !== edge) this.deps.motion.tween.to(this.strip.area, { x: 0 - rest, duration: settleSeconds });
+    this.dragger.calculateCurrentState(rest);
+  }
+
+  /**
+   * Where a strip left at offset x comes to rest: on the nearest picture's
+   * edge when a picture is wider than half the screen, so that one always
+   * stands whole; elsewhere, or while zoomed, where it was left.
+   */
+  restingOffset(x: number): number {
+    if (this.deps.zoomed?.() || !this.showsOnePicture()) return x;
+    const edges = this.partsForSvg.map((_, i) => -this.px(i));
+    return edges.reduce((nearest, edge) => (Math.abs(edge - x) < Math.abs(nearest - x) ? edge : nearest));
   }
 
   /** The pixel offset of picture i with the width measured last. */
@@ -183,8 +205,7 @@ export class Scroller {
       this.proceed = false;
       return;
     }
-    const kiai = this.kiaiAt(this.at.index);
-    const shift = this.isShifted(kiai) ? this.deps.device.screenWidth() / 2 : 0;
+    const shift = this.shiftFor(this.at.index, this.deps.device.screenWidth() / 2);
     const target = this.px(this.at.index) - shift;
     const distance = target - this.at.position;
     const duration = (distance * msPerPixel) / this.pace;
@@ -245,10 +266,11 @@ export class Scroller {
   restingPicture(): number {
     const { screenWidth, windowWidth } = this.deps.device;
     // A halt shifts by half the screen, a jump by half the window.
-    const shifts = [screenWidth() / 2, windowWidth() / 2];
+    const halves = [screenWidth() / 2, windowWidth() / 2];
     for (const picture of [this.kia1 - 1, this.kia2 - 1]) {
-      const shifted = picture >= 0 && this.isShifted(this.kiaiAt(picture));
-      if (shifted && shifts.some((shift) => Math.abs(this.px(picture) - shift - this.at.position) < 1)) return picture;
+      if (picture < 0) continue;
+      const shifts = halves.map((half) => this.shiftFor(picture, half)).filter((shift) => shift > 0);
+      if (shifts.some((shift) => Math.abs(this.px(picture) - shift - this.at.position) < 1)) return picture;
     }
     return Math.max(0, pictureAfter(this, this.at.position) - 1);
   }
@@ -282,7 +304,7 @@ export class Scroller {
     this.containerWidth = this.measuredWidth(this.strip.drawing);
     if (kiaType === "1" || kiaType === "2" || kiaType === "3") {
       this.at.index = kiaType === "1" ? this.kia1 : kiaType === "2" ? this.kia2 : this.partsForSvg.length;
-      const shift = kiaType !== "3" && this.isShifted(kiaType) ? this.deps.device.windowWidth() / 2 : 0;
+      const shift = kiaType === "3" ? 0 : this.shiftFor(this.at.index - 1, this.deps.device.windowWidth() / 2);
       const target = this.px(this.at.index - 1) - shift;
       this.at.position = target;
       this.at.realPosition = target;
@@ -355,8 +377,21 @@ export class Scroller {
     return undefined;
   }
 
-  private isShifted(kiai: string | undefined): boolean {
-    return (kiai === "1" && this.kia1shift) || (kiai === "2" && this.kia2shift);
+  /**
+   * How far right of the left edge a kiai picture whose record asks for it
+   * rests: by half the screen, among the pictures around it; where the
+   * screen shows one picture at a time, not at all, so none is cut.
+   */
+  private shiftFor(picture: number, half: number): number {
+    const kiai = this.kiaiAt(picture);
+    const shifted = (kiai === "1" && this.kia1shift) || (kiai === "2" && this.kia2shift);
+    return shifted && !this.showsOnePicture() ? half : 0;
+  }
+
+  /** Whether a picture is wider than half the window, so that the screen holds no two whole pictures. */
+  private showsOnePicture(): boolean {
+    const widest = (widestPicture(this.partsForSvg, this.svgWidth) * this.containerWidth) / this.svgWidth;
+    return widest > this.deps.device.windowWidth() / 2;
   }
 
   private widenDragRange(): void {

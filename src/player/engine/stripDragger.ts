@@ -23,6 +23,8 @@ export interface StripDraggerDeps {
   log: (...args: unknown[]) => void;
   /** The one way a resting place reaches the engine. */
   rest: (rest: StripRest) => void;
+  /** Where a throw that would end at x comes to rest instead. */
+  restOn?: (x: number) => number;
 }
 
 /** How far past its end the strip may be dragged when no range is given. */
@@ -48,7 +50,7 @@ export class StripDragger {
     this.instance = this.deps.drag.create(
       this.deps.area,
       { minX, maxX: 0 },
-      { onDragEnd: (report) => this.dragEnd(report), onGlideEnd: () => this.glideEnd() },
+      { onDragEnd: (report) => this.dragEnd(report), onGlideEnd: () => this.glideEnd(), restOn: this.deps.restOn },
     );
   }
 

@@ -11,6 +11,11 @@ export function px(strip: StripGeometry, i: number): number {
   return part === undefined || i < 0 ? 0 : (part * strip.containerWidth) / strip.svgWidth;
 }
 
+/** The widest picture of a strip, in drawing units; the last one reaches to the drawing's end. */
+export function widestPicture(parts: readonly number[], width: number): number {
+  return Math.max(...parts.map((left, i) => (parts[i + 1] ?? width) - left));
+}
+
 /**
  * How close to a picture's edge a distance counts as standing on it: the
  * browser reads a scaled strip's edge back a hair short of the exact offset.

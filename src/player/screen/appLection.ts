@@ -17,6 +17,7 @@ import { bindSidePanel } from "./sidePanel";
 import { buildStripBlock, type StripBlock, whenDrawingLoaded } from "./stripBlock";
 import { attachTouchPause } from "./touchPause";
 import { showVideoButton } from "./videoButton";
+import { tellPictureAspect } from "./wholePictures";
 import { createZoomControl, type ZoomControl } from "./zoom";
 
 export interface AppLection extends PlayControls, ZoomControl {
@@ -96,6 +97,7 @@ export function createAppLection({
     whenDrawingLoaded(strip.drawing, {
       loaded(byHand) {
         if (byHand) kirevo.log("The kata drawing had loaded before its load was awaited; reported by hand.");
+        tellPictureAspect(screen.app, strip.drawing, geometry);
         kirevo.log("Kata drawing loaded, rendered width:", drawingWidth(strip));
         if (!motionLoaded) return startEngine();
         motionLoaded.then(startEngine, (error: Error) =>
@@ -144,6 +146,7 @@ export function createAppLection({
           log: kirevo.log,
           state,
           controls: { showPlayPicture: controls.showPlayPicture, showMagnifier: zoom.showMagnifier },
+          zoomed: zoom.isZoomed,
         },
       );
       app.scroller = created;
@@ -167,7 +170,7 @@ export function createAppLection({
         {
           overlayOpen: helpPages.isOpen,
           closeOverlay: helpPages.closeAll,
-          zoomed: () => elements.magnifier.classList.contains("zoomed"),
+          zoomed: zoom.isZoomed,
           hasJump: (kiaType) => kiaType === "3" || !elements[kiaType === "1" ? "kia1" : "kia2"].hidden,
         },
       );

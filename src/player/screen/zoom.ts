@@ -7,6 +7,7 @@ import { type LectionElements, showPicture } from "./elements";
 
 export interface ZoomControl {
   magnify(): void;
+  isZoomed(): boolean;
   showMagnifier(): void;
   hideMagnifier(): void;
 }
@@ -25,7 +26,12 @@ export interface ZoomNeeds {
   engine: () => Scroller | undefined;
 }
 
-/** Zooms the strip around the middle of the screen; while zoomed the control bar is away. */
+/**
+ * Zooms the strip about the current picture: about the strip's point at the
+ * screen's left edge, level with the zoom control's lower edge. Everything
+ * clear of the control stays clear of it, and the current picture's number,
+ * at its left, stays on the screen. While zoomed the control bar is away.
+ */
 export function createZoomControl({ platform, kirevo, tween, measure, elements, engine }: ZoomNeeds): ZoomControl {
   const { magnifier, controls, stripe, lection } = elements;
   /** The strip area's rendered left edge, scaled or not. */
@@ -34,13 +40,17 @@ export function createZoomControl({ platform, kirevo, tween, measure, elements, 
     element.classList.toggle("faded-in", shown);
     element.classList.toggle("faded-out", !shown);
   };
-  const origin = (x: number, scroller: Scroller) =>
-    `${Math.trunc(x + platform.device.windowWidth() / 2)}px ${scroller.containerHeight / 2}px`;
+  // The strip area starts at the screen's top: a height on the screen is one in the area too.
+  const origin = (x: number) => {
+    const control = measure.box(magnifier);
+    return `${Math.trunc(x)}px ${control.top + control.height}px`;
+  };
 
   return {
     showMagnifier() {
       if (magnifier.classList.contains("faded-out")) fade(magnifier, true);
     },
+    isZoomed: () => magnifier.classList.contains("zoomed"),
     hideMagnifier() {
       if (!magnifier.classList.contains("faded-out")) fade(magnifier, false);
     },
@@ -50,7 +60,7 @@ export function createZoomControl({ platform, kirevo, tween, measure, elements, 
       const zoomed = magnifier.classList.toggle("zoomed");
       showPicture(magnifier, zoomed ? "zoom-out.svg" : "zoom-in.svg");
       if (zoomed) {
-        const transformOrigin = origin(stripEdge(), scroller);
+        const transformOrigin = origin(stripEdge());
         kirevo.log(`transformOrigin: ${transformOrigin}`);
         tween.to(lection, {
           scale: zoomScale,
@@ -60,7 +70,7 @@ export function createZoomControl({ platform, kirevo, tween, measure, elements, 
           onComplete: () => lection.classList.add("sharp"),
         });
       } else {
-        const transformOrigin = origin(scroller.realPosition, scroller);
+        const transformOrigin = origin(scroller.realPosition);
         kirevo.log(`Zoom out origin: ${transformOrigin}`);
         lection.classList.remove("sharp");
         tween.to(lection, {

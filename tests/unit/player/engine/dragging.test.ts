@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { attachTouchPause } from "../../../../src/player/screen/touchPause";
-import { type Strip, setUpStrip } from "./stripFixture";
+import { type Strip, setUpStrip, smallStrip } from "./stripFixture";
 
 // The small strip at scale 1: pictures at 0, 270, 540, 810, 1080, 1350; kiai on indexes 2 and 4.
 
@@ -157,6 +157,21 @@ describe("drag and throw", () => {
     expect(strip.x()).toBe(-810);
     strip.advance(5000);
     expect(strip.logs().some((line) => String(line[0]).startsWith("EdgeX"))).toBe(false);
+  });
+
+  it.each([
+    ["several pictures wide: where the throw ends", 844, false, -400, -400],
+    ["one picture wide: on the nearest picture's edge", 390, false, -400, -270],
+    ["one picture wide, the other way", 390, false, -420, -540],
+    ["one picture wide, thrown past the end: on the last picture", 390, false, -1900, -1350],
+    ["one picture wide but zoomed: where the throw ends", 390, true, -400, -400],
+  ])("on a screen %s", (_, windowWidth, zoomed, thrownTo, rest) => {
+    const strip = setUpStrip(smallStrip, { windowWidth, zoomed });
+    strip.scroller.calculateTaskSizes();
+    strip.drag()?.fling(thrownTo, thrownTo);
+    strip.advance(1000);
+    expect(strip.x()).toBe(rest);
+    expect(strip.scroller.realPosition).toBe(-rest);
   });
 
   it("the glide end takes the rendered edge, which is farther while zoomed", () => {

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { kata, type Strip, setUpStrip, smallStrip } from "./stripFixture";
 
+/** A kata's drawing width on a phone held sideways: 351 px high, a thousand drawing units. */
+const landscapePhone = (number: number) => Math.trunc(kata(number).width * 0.351);
+
 // The small strip at scale 1: pictures at 0, 270, 540, 810, 1080, 1350; kiai on indexes 2 and 4.
 // Play from the start: a zero step, dwell until 500, step 1 until 3740, dwell until 4240, step 2 until 7480.
 
@@ -187,7 +190,11 @@ describe("kiai halts", () => {
     ["13, second kiai", 13, 37],
     ["23, first kiai", 23, 34],
   ])("kata %s: the shifted picture rests at the middle of the device screen", (_, number, anchor) => {
-    const strip = setUpStrip(kata(number), { screenWidth: 390, windowWidth: 844 });
+    const strip = setUpStrip(kata(number), {
+      drawingWidth: landscapePhone(number),
+      screenWidth: 390,
+      windowWidth: 844,
+    });
     const { scroller } = strip;
     const kiai = anchor - 1;
     scroller.dragger.calculateCurrentState(scroller.px(kiai - 1));
@@ -214,6 +221,20 @@ describe("kiai halts", () => {
     expect(scroller.index).toBe(33);
     strip.fake.clock.flush();
     expect([strip.state.playStatus, scroller.index]).toEqual(["pause", 34]);
+  });
+
+  it.each([
+    ["halt", (strip: Strip) => strip.controls.play()],
+    ["jump", (strip: Strip) => strip.controls.kia("2")],
+  ])("on a screen one picture wide, a shifted kiai picture's %s rests whole at the left edge", (_, arrive) => {
+    // Kata 13 on an upright phone: a whole picture fills the window's width.
+    const strip = setUpStrip(kata(13), { drawingWidth: kata(13).width / 2, screenWidth: 390, windowWidth: 390 });
+    const { scroller } = strip;
+    scroller.dragger.calculateCurrentState(scroller.px(35));
+    arrive(strip);
+    strip.advance(60_000);
+    expect(strip.x()).toBeCloseTo(-scroller.px(36), 9);
+    expect(scroller.restingPicture()).toBe(36);
   });
 
   it("a kata without a second kiai plays through to its end after the first halt", () => {
@@ -267,9 +288,9 @@ describe("the end of the kata", () => {
 
 describe("jumps", () => {
   it("a shifted jump shifts by half the window's width, not the device screen's", () => {
-    const strip = setUpStrip(kata(13), { screenWidth: 390, windowWidth: 844 });
+    const strip = setUpStrip(kata(13), { drawingWidth: landscapePhone(13), screenWidth: 390, windowWidth: 844 });
     strip.controls.kia("2");
-    expect(strip.scroller.position).toBeCloseTo(27754.136 - 422, 9);
+    expect(strip.scroller.position).toBeCloseTo(strip.scroller.px(36) - 422, 9);
     expect(strip.scroller.realPosition).toBe(strip.scroller.position);
     expect(strip.scroller.index).toBe(37);
   });

@@ -32,6 +32,7 @@ export interface StripOptions {
   windowWidth?: number;
   /** Every practice event, as a line with the clock's time since the set-up. */
   heard?: string[];
+  zoomed?: boolean;
 }
 
 /**
@@ -75,6 +76,7 @@ export function setUpStrip(record: StripRecordFields = smallStrip, options: Stri
         showPlayPicture: () => void shown.playPicture++,
         showMagnifier: () => void shown.magnifier++,
       },
+      zoomed: () => options.zoomed === true,
     },
   );
 

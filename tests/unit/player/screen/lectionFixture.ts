@@ -15,6 +15,8 @@ const body = page
 /** One drawing unit is worth half a pixel: the strip block is 500 px high. */
 export const unitPx = 0.5;
 export const blockHeight = 500;
+/** The zoom control's lower edge on the screen. */
+export const controlBottom = 52;
 
 export interface LectionOptions extends FakeOptions {
   search?: string;
@@ -60,6 +62,7 @@ export function openLection({
     fake.layout.place(area, { left: 0, width: fake.platform.device.windowWidth(), height: blockHeight / 0.9 });
     fake.layout.place(byId("kata"), { left: 0, width: units * unitPx, height: blockHeight });
     fake.layout.place(byId("svgObject"), { left: 0, width: units * unitPx, height: blockHeight });
+    fake.layout.place(byId("magnifier"), { left: 12, top: 12, width: 40, height: controlBottom - 12 });
     byId("svgObject").dispatchEvent(new Event("load"));
   };
 

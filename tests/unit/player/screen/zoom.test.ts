@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { setup } from "../../../../src/core/catalogue/setup";
 import { appLines } from "../../screenFixture";
-import { blockHeight, openLection, unitPx } from "./lectionFixture";
+import { controlBottom, openLection, unitPx } from "./lectionFixture";
 
 const parts1 = setup.list[1]?.parts ?? [];
 const px1 = (i: number) => (parts1[i] ?? 0) * unitPx;
@@ -9,8 +9,8 @@ const windowWidth = 390;
 const drawingWidth = Math.trunc((setup.list[1]?.width ?? 0) * unitPx);
 
 /** Kata 1 measured, then jumped to its first kiai picture, so the strip stands well inside. */
-function atFirstKiai() {
-  const lection = openLection({ windowWidth });
+function atFirstKiai(width = windowWidth) {
+  const lection = openLection({ windowWidth: width });
   lection.start();
   lection.fake.clock.advance(700);
   lection.tap("kia1");
@@ -24,10 +24,10 @@ const zoomLines = (lines: unknown[][]) =>
     .filter((line) => /origin|transformOrigin|magnifier/.test(line));
 
 describe("zoom", () => {
-  it("zooms in by 1.25 around the middle of the screen, with the control bar away", () => {
+  it("zooms in by 1.25 about the current picture's left edge, level with the control's lower edge", () => {
     const { tap, fake, area, byId, picture } = atFirstKiai();
     tap("magnifier");
-    const origin = `${Math.trunc(px1(10) + windowWidth / 2)}px ${blockHeight / 2}px`;
+    const origin = `${Math.trunc(px1(10))}px ${controlBottom}px`;
     expect(zoomLines(fake.lines)).toEqual([`transformOrigin: ${origin}`]);
     expect(fake.tween.log.at(-1)?.vars).toMatchObject({ scale: 1.25, transformOrigin: origin, duration: 0.5 });
     expect(fake.tween.log.at(-1)?.vars.ease).toBeUndefined();
@@ -49,7 +49,7 @@ describe("zoom", () => {
     const standing = -fake.tween.value(area, "x");
     expect(standing).toBeLessThan(px1(1) - 1);
     tap("magnifier");
-    expect(zoomLines(fake.lines)).toEqual([`transformOrigin: ${Math.trunc(standing + windowWidth / 2)}px 250px`]);
+    expect(zoomLines(fake.lines)).toEqual([`transformOrigin: ${Math.trunc(standing)}px ${controlBottom}px`]);
     // The zoom does not cut the step short: it still arrives.
     fake.clock.advance((px1(1) * 12) / 2);
     expect(fake.tween.value(area, "x")).toBeCloseTo(-px1(1));
@@ -62,7 +62,7 @@ describe("zoom", () => {
     tap("magnifier");
     fake.clock.advance(500);
     tap("magnifier");
-    expect(zoomLines(fake.lines).at(-1)).toBe(`Zoom out origin: ${Math.trunc(px1(10) + windowWidth / 2)}px 250px`);
+    expect(zoomLines(fake.lines).at(-1)).toBe(`Zoom out origin: ${Math.trunc(px1(10))}px ${controlBottom}px`);
     expect(picture("magnifier")).toBe("assets/svg/zoom-in.svg");
     expect(byId("controls").classList.contains("faded-out")).toBe(false);
     expect(byId("white-stripe").classList.contains("zoomed")).toBe(false);
@@ -79,19 +79,25 @@ describe("zoom", () => {
     expect(fake.drags.at(-1)?.range).toEqual({ minX: -drawingWidth, maxX: 0 });
   });
 
-  it("after a drag while zoomed, zooming out takes the unscaled strip's resting place", () => {
-    const lection = atFirstKiai();
-    const { tap, fake, app } = lection;
+  it.each([
+    ["one picture wide, glides onto the nearest picture's edge", 390, 0],
+    ["several pictures wide, rests where it was left", 844, 20],
+  ])("after a drag while zoomed, zooming out on a screen %s", (_, width, beyondEdge) => {
+    const lection = atFirstKiai(width);
+    const { tap, fake, area, app } = lection;
     tap("magnifier");
     fake.clock.advance(500);
     const drag = fake.drags.at(-1);
     drag?.fling(-px1(12) - 20, -px1(12) - 20, 400);
     fake.clock.advance(400);
+    // Zoomed pictures are wider than the screen: the throw rests where it ends.
+    expect(fake.tween.value(area, "x")).toBeCloseTo(-px1(12) - 20);
     tap("magnifier");
-    fake.clock.advance(500);
+    fake.clock.advance(500 + 300);
+    expect(fake.tween.value(area, "x")).toBeCloseTo(-px1(12) - beyondEdge);
     expect(app.scroller?.index).toBe(13);
     expect(app.scroller?.position).toBeCloseTo(px1(12));
-    expect(app.scroller?.realPosition).toBeCloseTo(px1(12) + 20);
+    expect(app.scroller?.realPosition).toBeCloseTo(px1(12) + beyondEdge);
   });
 
   it("a turn while zoomed measures the drawing unscaled, so zooming out finds the same picture", () => {
@@ -108,12 +114,5 @@ describe("zoom", () => {
     tap("magnifier");
     fake.clock.advance(500);
     expect(app.scroller).toMatchObject({ index: 11, position: px1(10) });
-  });
-
-  it("before the first measurement the origin lies at the top of the strip", () => {
-    const { tap, fake, start } = openLection({ windowWidth });
-    start();
-    tap("magnifier");
-    expect(zoomLines(fake.lines)).toEqual([`transformOrigin: ${windowWidth / 2}px 0px`]);
   });
 });
