@@ -33,10 +33,10 @@ function layout(page: Page, kata: number) {
  * round their widths apart.
  */
 async function pictureAtEdge(page: Page, kata: number): Promise<number | undefined> {
-  const rest = -(await strip(page)).x;
-  const count = setup.list[kata]?.parts.length ?? 0;
-  for (let i = 0; i < count; i++) if (Math.abs((await px(page, kata, i)) - rest) < 1) return i;
-  return undefined;
+  const record = setup.list[kata];
+  const { x, drawingWidth } = await strip(page);
+  const index = record?.parts.findIndex((part) => Math.abs((part * Math.trunc(drawingWidth)) / record.width + x) < 1);
+  return index === undefined || index < 0 ? undefined : index;
 }
 
 /** Turns the screen and lets the clock run until the strip has followed and been measured again. */
