@@ -22,7 +22,8 @@ describe.each(scored)("the score of $name", ({ score }) => {
     const first = moves.findIndex((move) => typeof move === "number");
     const last = moves.findLastIndex((move) => typeof move === "number");
     expect(moves.slice(0, first).every((move) => move === "rei" || move === "yoi")).toBe(true);
-    expect(moves.slice(last + 1).every((move) => move === "naore")).toBe(true);
+    // A kata may close with a bow as well as open with one.
+    expect(moves.slice(last + 1).every((move) => move === "naore" || move === "rei")).toBe(true);
     let reached = 0;
     score.pictures.slice(first, last + 1).forEach((picture, i) => {
       if (typeof picture.move !== "number") expect.fail(`picture ${first + i + 1} is not a counted move`);

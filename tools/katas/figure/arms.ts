@@ -35,6 +35,10 @@ const straight = (a: number, hand: Hand = "fist") => pose({ a, b: -8 }, { a: 0, 
 
 const punch: ArmTechnique = { arm: straight(80), rest: hikite, reach: 15, aimed: true };
 const spear: ArmTechnique = { arm: straight(82, "open"), rest: hikite, reach: 20, aimed: true };
+// The second hand a little lower, as with the double punch, so that both show when they point at the camera.
+const doubleSpear: ArmTechnique = { arm: straight(84, "open"), other: straight(66, "open"), aimed: true };
+const scoop = pose({ a: 40, b: 20 }, { a: 70, b: -40 }, "open");
+const upperPunch = pose({ a: 35, b: 0 }, { a: 55, b: -15 });
 const downBlock = pose({ a: 35, b: 12 }, { a: 5, b: 0 });
 const insideBlock = pose({ a: 55, b: 25 }, { a: 115, b: -20 });
 const outsideBlock = pose({ a: 60, b: 10 }, { a: 110, b: -25 });
@@ -150,7 +154,7 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   "haiwan-uke": { aside: "out", arm: pose({ a: 100, b: 60 }, { a: 50, b: -40 }, "open"), rest: hikite },
   "nagashi-uke": { arm: pose({ a: 90, b: 10 }, { a: 70, b: -70 }, "open"), rest: hikite },
   "osae-uke": { arm: pose({ a: 30, b: 10 }, { a: 60, b: -70 }, "open"), rest: hikite },
-  "sukui-uke": { arm: pose({ a: 40, b: 20 }, { a: 70, b: -40 }, "open"), rest: hikite },
+  "sukui-uke": { arm: scoop, rest: hikite },
   "kake-uke": { arm: pose({ a: 75, b: 20 }, { a: 40, b: -30 }, "open"), rest: hikite },
   "tekubi-kake-uke": { arm: pose({ a: 75, b: 20 }, { a: 40, b: -30 }, "palm"), rest: hikite },
   "haishu-uke": { aside: "out", arm: pose({ a: 80, b: 70 }, { a: 40, b: -40 }, "open"), rest: hikite },
@@ -173,7 +177,7 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   // The second fist a little lower, so that it still shows when both punch straight past the camera.
   "morote-zuki": { arm: straight(86), other: straight(62), aimed: true },
   "yama-zuki": { arm: pose({ a: 110, b: 8 }, { a: -5, b: -10 }), other: pose({ a: 40, b: 0 }, { a: 45, b: -10 }) },
-  "ura-zuki": { arm: pose({ a: 35, b: 0 }, { a: 55, b: -15 }), rest: hikite, aimed: true },
+  "ura-zuki": { arm: upperPunch, rest: hikite, aimed: true },
   "ushiro-zuki": { arm: pose({ a: 160, b: 20 }, { a: 120, b: -25 }), rest: hikite },
   "tate-zuki": punch,
   "age-zuki": { arm: pose({ a: 120, b: -10 }, { a: 10, b: -15 }), rest: hikite, reach: 15 },
@@ -237,4 +241,8 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     arm: pose({ a: 70, b: 35 }, { a: 50, b: -45 }, "open"),
     other: pose({ a: 30, b: 10 }, { a: 75, b: -70 }, "open"),
   },
+  "morote-nukite": doubleSpear,
+  "morote-ippon-nukite": doubleSpear,
+  "morote-sukui-uke": { arm: scoop, other: scoop },
+  "morote-ura-zuki": { arm: upperPunch, other: upperPunch, aimed: true },
 };

@@ -175,6 +175,12 @@ export const techniqueNames = {
   "tate-uke": "Tate-uke",
   /** Flowing cloud: the open hands sweep round one after the other, the front one ending palm out at chest height. */
   "ryuun-no-uke": "Ryūun-no-uke",
+  /** Both open hands thrust forward together, fingertips first. */
+  "morote-nukite": "Morote-nukite",
+  "morote-ippon-nukite": "Morote-ippon-nukite",
+  /** Both open hands scoop up from below, palms up. */
+  "morote-sukui-uke": "Morote-sukui-uke",
+  "morote-ura-zuki": "Morote-ura-zuki",
 } as const;
 export type Technique = keyof typeof techniqueNames;
 

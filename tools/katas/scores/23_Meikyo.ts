@@ -34,10 +34,7 @@ export const meikyo: Score = {
     },
     {
       move: 2,
-      actions: [
-        { technique: "shihon-nukite", side: "right", level: "jodan" },
-        { technique: "shihon-nukite", side: "left", level: "jodan" },
-      ],
+      actions: [{ technique: "morote-nukite", level: "jodan" }],
       stance: "kiba-dachi",
       facing: "front",
       symbols: ["slow2"],
@@ -166,10 +163,7 @@ export const meikyo: Score = {
     },
     {
       move: 17,
-      actions: [
-        { technique: "ura-zuki", side: "left", level: "jodan" },
-        { technique: "ura-zuki", side: "right", level: "jodan" },
-      ],
+      actions: [{ technique: "morote-ura-zuki", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "front",

@@ -23,6 +23,7 @@ import { nijuShiHo } from "./20_Niju_shi_ho";
 import { sochin } from "./21_Sochin";
 import { wankan } from "./22_Wankan";
 import { meikyo } from "./23_Meikyo";
+import { gojuShiHoDai } from "./24_Goju_shi_ho_dai";
 import { unsu } from "./26_Unsu";
 
 /** Every kata written as a score so far, by catalogue number; the others keep the stand-in strip. */
@@ -52,6 +53,7 @@ export const scores: ReadonlyMap<number, Score> = new Map(
     sochin,
     wankan,
     meikyo,
+    gojuShiHoDai,
     unsu,
   ].map((score) => [score.kata, score]),
 );

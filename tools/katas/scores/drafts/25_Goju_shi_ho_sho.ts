@@ -1,5 +1,5 @@
 import type { Score } from "../../score/score";
-import { gojuShiHoOpening } from "./24_Goju_shi_ho_dai";
+import { gojuShiHoOpening } from "../24_Goju_shi_ho_dai";
 
 // Gojû shi ho shô: DRAFT, not registered. Most federations call the version with the four-finger spear hands, the
 // ryūun-no-uke and the back stances "shô" and count it in 65 moves, kiai on the lunge punch at the far end of the
