@@ -49,8 +49,9 @@ export function hipsOf(picture: Picture): number {
   if (picture.lead) return normal(picture.lead === "left" ? facing - 90 : facing + 90);
   // A straddle that works straight ahead or behind, naming no leading foot, faces it square on.
   if (Math.abs(facing) % 180 === 0) return facing;
-  const candidates = [normal(facing - 90), normal(facing + 90)];
-  return Math.abs(candidates[0] ?? 0) <= Math.abs(candidates[1] ?? 0) ? (candidates[0] ?? 0) : (candidates[1] ?? 0);
+  const facingOnItsRight = normal(facing + 90);
+  const facingOnItsLeft = normal(facing - 90);
+  return Math.abs(facingOnItsLeft) <= Math.abs(facingOnItsRight) ? facingOnItsLeft : facingOnItsRight;
 }
 
 function samePlace(a: Picture, b: Picture) {
@@ -60,18 +61,16 @@ function samePlace(a: Picture, b: Picture) {
 /**
  * The plain rule: a picture in the same stance, facing and lead as the one before stays where it is; any
  * other steps its leading foot into the stance in the direction faced, the other foot keeping its place. A
- * straddle steps out with the foot on the side it looks to; an even stance after a leading one draws the
- * leading foot back to the other, as the closing posture does.
+ * straddle steps out with the foot on the side it looks to, or settles where it stands when it looks straight
+ * ahead; an even stance after a leading one draws the leading foot back to the other, as the closing posture does.
  */
 export function derivedStep(before: Picture, picture: Picture): Step {
   if (samePlace(before, picture)) return { kind: "pivot" };
   const form = stanceShapes[picture.stance].form;
   if (form === "leading") return { kind: "step", foot: leadOf(picture) };
   if (form === "across") {
-    const feet = feetOf(picture.stance, { x: 0, y: 0 }, hipsOf(picture));
-    const facing = offset({ x: 0, y: 0 }, bearings[picture.facing], 1, 0);
-    const toward: Side = distance(feet.left, facing) < distance(feet.right, facing) ? "left" : "right";
-    return { kind: "step", foot: toward };
+    const aside = normal(bearings[picture.facing] - hipsOf(picture));
+    return aside === 0 ? { kind: "pivot" } : { kind: "step", foot: aside < 0 ? "right" : "left" };
   }
   if (stanceShapes[before.stance].form === "leading") return { kind: "step", foot: leadOf(before) };
   return { kind: "pivot" };

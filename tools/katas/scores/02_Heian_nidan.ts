@@ -6,9 +6,13 @@ import type { Score } from "../score/score";
 // share a picture; each front kick on the way back is a count of its own, as is the reverse punch after it.
 // The kick of move 7 goes the opposite way to the knife-hand blocks that follow it, which run away from the
 // start to the nukite; the way back is walked with the two reverse-hanmi uchi-uke.
+// Steps: the left foot is drawn halfway to the right before the side kick of move 7. Walked as scored, the kata
+// ends about a stance length in front of its start: the way back up the centre line returns to the start line, and
+// the last four moves then go out on the two forward diagonals.
 export const heianNidan: Score = {
   kata: 2,
   emblem: 3,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
@@ -74,6 +78,7 @@ export const heianNidan: Score = {
       ],
       stance: "tsuru-ashi-dachi",
       facing: "back",
+      step: { kind: "step", foot: "left" },
       symbols: ["fast"],
     },
     {

@@ -7,9 +7,18 @@ import type { Score } from "../score/score";
 // right shoulder with the left elbow behind, then the slide to the right with the sides changed and the kiai,
 // so that it lands on picture 23. Both stand in kiba-dachi facing the front, striking behind. The open left hand
 // before the last oi-zuki (18) is drawn as the vertical knife-hand block most describe; some teach it as a grasp.
+// Steps: the rear foot is drawn up into the heisoku-dachi of 2 and 5; move 11 turns on the right foot and brings
+// the left up to it at the far end; the kiba-dachi run stamps forward, the leading foot alternating, and the left
+// hand comes forward with the left foot at 18 so that 19 steps with the right; the second picture of 20 slides to
+// the right. Walked as scored, the kata ends nearly a stance length behind its start: the way back, three stamps,
+// the step of 18, the oi-zuki and the turn of 20, is longer than the four moves out. The review doubts the two
+// pictures numbered 20; the count repeats the number of a move drawn over two pictures, as Kankū dai and Empi do,
+// and these two show what the student must copy, the turn into the first punch and the slide into the second, so
+// they stay.
 export const heianSandan: Score = {
   kata: 3,
   emblem: 4,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },

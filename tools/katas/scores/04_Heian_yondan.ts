@@ -5,9 +5,15 @@ import type { Score } from "../score/score";
 // (5) of its own. With 28 pictures and the kiai on pictures 13 and 25, every move has its own picture from
 // the first one on: the strip opens on the first slow haishu-uke, drawn as it leaves the ready posture, and the
 // closing posture ends it. The kicks are drawn in the stance they leave from; the side kicks stand on one leg.
+// Steps: the left foot is drawn halfway back before the second side kick, so that the two kicks stand either side
+// of the centre line; move 11 turns on both feet where they stand. The strip has no picture to spare for the ready
+// posture the review asks for: the catalogue fixes 28 pictures, and 27 moves and the closing posture fill them.
+// Walked as scored, the kata ends two thirds of a stance length to the left of its start: the count does not say
+// how the turn after the knee strike and the two diagonal shutō-uke bring it back.
 export const heianYondan: Score = {
   kata: 4,
   emblem: 6,
+  endsElsewhere: true,
   pictures: [
     {
       move: 1,
@@ -81,6 +87,7 @@ export const heianYondan: Score = {
       ],
       stance: "tsuru-ashi-dachi",
       facing: "right",
+      step: { kind: "pivot" },
       symbols: ["direction", "fast"],
     },
     {
@@ -111,6 +118,7 @@ export const heianYondan: Score = {
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "pivot" },
       symbols: ["turn", "fast"],
     },
     {

@@ -7,6 +7,9 @@ import type { Score } from "../score/score";
 // posture opens the strip. Each manji-uke (21, 23) is drawn over two pictures, the turn into zenkutsu-dachi
 // with the open hand thrust low and the other hand's flowing block high, then the settling into kokutsu-dachi;
 // the closing posture ends the strip on picture 25.
+// Steps: the rear foot is drawn up into the heisoku-dachi of 3 and 6; the crescent kick stamps a stride on to the
+// back, the left foot crosses behind the right, and the jump carries a stance length, so that the closing run of
+// 20-23 falls on the start line, the right foot drawn to the left at 22.
 export const heianGodan: Score = {
   kata: 5,
   emblem: 21,
@@ -33,6 +36,7 @@ export const heianGodan: Score = {
       actions: [{ technique: "kagi-zuki", side: "left", level: "chudan" }],
       stance: "heisoku-dachi",
       facing: "right",
+      step: { kind: "step", foot: "right" },
       symbols: ["slow1"],
     },
     {
@@ -56,6 +60,7 @@ export const heianGodan: Score = {
       actions: [{ technique: "kagi-zuki", side: "right", level: "chudan" }],
       stance: "heisoku-dachi",
       facing: "left",
+      step: { kind: "step", foot: "left" },
       symbols: ["slow1"],
     },
     {

@@ -6,6 +6,8 @@ import type { Score } from "../score/score";
 // leads into it and carries both counts (1-2, 4-5, 7-8, 10-11, 12-13, 14-15 and so on in the mirrored half).
 // The kiai fall on pictures 11 and 20. The whole kata stands in kiba-dachi facing the front; `facing` follows
 // the eyes, which lead every technique. Each wave kick is drawn landed, with the block it lands on.
+// Steps: each picture that carries a crossing step (1-2, 7-8, 21-22) travels sideways with it; the closing posture
+// draws the right foot back to the left, where the kata began.
 export const tekkiShodan: Score = {
   kata: 6,
   emblem: 11,

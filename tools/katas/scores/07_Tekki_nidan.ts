@@ -6,6 +6,8 @@ import type { Score } from "../score/score";
 // it leads to (9-10, 17-18) and the crossing step with the stamp and uchi-uke it ends in (14-15, 22-23), each
 // picture carrying both counts. The kiai fall on pictures 16 and 22. Everything stands in kiba-dachi but the
 // crossed steps of the opening; `facing` follows the eyes.
+// Steps: the crossed steps of moves 3 and 7 look along the line they travel, as the eyes lead every step here and
+// as the review asks; each picture that carries a crossing step (14-15, 22-23) travels sideways with it.
 export const tekkiNidan: Score = {
   kata: 7,
   emblem: 3,

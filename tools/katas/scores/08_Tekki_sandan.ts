@@ -7,6 +7,8 @@ import type { Score } from "../score/score";
 // (4-5, 15-16, 21-22); the picture carries every count it shows. One pair more shares a picture to land the
 // second kiai on picture 23: the slow tate-shuto-uke that closes into a grab, with the hook punch it pulls in
 // (31-32). The kiai fall on pictures 12 and 23. All of it stands in kiba-dachi; `facing` follows the eyes.
+// Steps: the right foot steps out at move 1 and is drawn back in the closing posture; the pictures that carry a
+// crossing step (17-19, 33-34) travel sideways with it.
 export const tekkiSandan: Score = {
   kata: 8,
   emblem: 12,
@@ -18,6 +20,7 @@ export const tekkiSandan: Score = {
       actions: [{ technique: "uchi-uke", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "fast"],
     },
     {

@@ -20,9 +20,14 @@ import type { Score } from "../score/score";
 // and the scooping blocks turn to the front before the two diagonal knife-hand blocks. The least certain are the
 // direction of the mountain punches, which way the three low blocks of 29-31 start, and the side and lead foot of the
 // scooping blocks.
+// Steps: move 1 is a long step into the crossed stance; the fourth shutō-uke steps back; between the yama-zuki the
+// rear foot is drawn up into heisoku-dachi. Walked as scored, the kata ends a stance length to the right of its
+// start: the yama-zuki run leaves the centre line by the width of the kiba-dachi stamp before it, and the last
+// shutō-uke go out on the diagonals from there.
 export const bassaiDai: Score = {
   kata: 9,
   emblem: 2,
+  endsElsewhere: true,
   pictures: [
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
     {
@@ -31,6 +36,7 @@ export const bassaiDai: Score = {
       stance: "kosa-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "cross", toward: "front", length: 1 },
       symbols: ["step1", "fast"],
     },
     {
@@ -153,6 +159,7 @@ export const bassaiDai: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "fast"],
     },
     {
@@ -276,6 +283,7 @@ export const bassaiDai: Score = {
       actions: [{ technique: "ryoken-koshi-gamae", side: "right" }],
       stance: "heisoku-dachi",
       facing: "back",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "slow1"],
     },
     {
@@ -291,6 +299,7 @@ export const bassaiDai: Score = {
       actions: [{ technique: "ryoken-koshi-gamae", side: "left" }],
       stance: "heisoku-dachi",
       facing: "back",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "slow1"],
     },
     {

@@ -6,9 +6,15 @@ import type { Score } from "../score/score";
 // twist of the staff, so move 17 falls on picture 20. After that one picture per count, and the closing posture.
 // Where the last three horse-stance combinations face is not certain; they are drawn alternating sides, so that
 // the final turn leads into the two cat-stance grabs on the front diagonals.
+// Steps, after a public numbered list: three shutō-uke forward and the fourth back; the kakiwake-uke after the kick
+// steps back and the ura-zuki slides forward; in the kiba-dachi runs the chest faces the back, so the sweeping foot
+// steps towards the facing; the turn into the first neko-ashi-dachi goes 225 degrees to the left. Walked as scored,
+// the kata ends near the far end of the centre line, almost three stance lengths ahead of its start: everything
+// after the kick stays at that end.
 export const bassaiSho: Score = {
   kata: 10,
   emblem: 4,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },

@@ -19,6 +19,11 @@ import type { Score } from "../score/score";
 // the left; the four blocks run back towards the start, the drop faces the back, the blocks and punches of 46-50
 // go left then right, the kiba-dachi section looks to the back and then to the front, and the pivot turns to the
 // back for the jump.
+// Steps: the left foot comes back to the right at 5, so the opening works either side of the start; each kick and
+// landing on the way out is followed by a turn and a slide back onto the line; the renoji-dachi draw the rear foot
+// back; the support foot is drawn halfway back before the second side kick of each pair, and the left foot halfway
+// to the right before the kick of 51; the shutō-uke run back turns on the spot; the tettsui-uchi of 56 slides with
+// the feet together; the jump carries a stance length; the closing posture turns to the front where it stands.
 export const kankuDai: Score = {
   kata: 11,
   emblem: 2,
@@ -53,7 +58,7 @@ export const kankuDai: Score = {
       actions: [{ technique: "tate-shuto-uke", side: "left", level: "chudan" }],
       stance: "hachiji-dachi",
       facing: "front",
-      step: { kind: "pivot" },
+      step: { kind: "step", foot: "left" },
       symbols: ["slow2"],
     },
     {
@@ -262,6 +267,7 @@ export const kankuDai: Score = {
       ],
       stance: "tsuru-ashi-dachi",
       facing: "left",
+      step: { kind: "pivot" },
       symbols: ["direction", "fast"],
     },
     {
@@ -278,6 +284,7 @@ export const kankuDai: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "back",
+      step: { kind: "pivot" },
       symbols: ["direction", "fast"],
     },
     {
@@ -423,6 +430,7 @@ export const kankuDai: Score = {
       ],
       stance: "tsuru-ashi-dachi",
       facing: "back",
+      step: { kind: "step", foot: "left" },
       symbols: ["turn", "fast"],
     },
     {
@@ -448,6 +456,7 @@ export const kankuDai: Score = {
       move: 55,
       actions: [{ technique: "uraken-uchi", side: "left", level: "jodan" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "back",
       symbols: ["direction", "fast"],
     },
@@ -455,13 +464,16 @@ export const kankuDai: Score = {
       move: 56,
       actions: [{ technique: "tettsui-uchi", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "back",
+      step: { kind: "slide", toward: "back", length: 0.5 },
       symbols: ["step2", "fast"],
     },
     {
       move: 57,
       actions: [{ technique: "mawashi-empi", side: "right" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "back",
       symbols: ["fast"],
     },
@@ -511,6 +523,7 @@ export const kankuDai: Score = {
       actions: [{ technique: "nidan-geri", side: "right" }],
       stance: "tobi",
       facing: "back",
+      step: { kind: "jump", toward: "back", length: 1 },
       symbols: ["fast"],
       kiai: true,
     },
@@ -527,6 +540,7 @@ export const kankuDai: Score = {
       actions: [{ technique: "naore" }],
       stance: "hachiji-dachi",
       facing: "front",
+      step: { kind: "pivot" },
       symbols: ["direction", "slow1"],
     },
   ],

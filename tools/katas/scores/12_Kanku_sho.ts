@@ -23,9 +23,13 @@ import type { Score } from "../score/score";
 // grasps in each run and the feet of the staff block, the push and the spinning jump on the spot, taken from the
 // structure of the kata; and the closing run, drawn as in the greater Kankû: after the two knife-hand blocks to
 // the back, uchi-uke and oi-zuki to the left side, then turning to the right side for the last pair.
+// Steps: the support foot is drawn halfway back before the second side kick. Walked as scored, the kata ends four
+// and a half stance lengths behind its start: the first oi-zuki run goes to the back, as this score chose, and
+// nothing in the count walks it forward again.
 export const kankuSho: Score = {
   kata: 12,
   emblem: 29,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
@@ -300,6 +304,7 @@ export const kankuSho: Score = {
       ],
       stance: "tsuru-ashi-dachi",
       facing: "right",
+      step: { kind: "pivot" },
       symbols: ["turn", "fast"],
     },
     {

@@ -9,9 +9,13 @@ import type { Score } from "../score/score";
 // The rising palm-heel blocks alternate hands, the other palm pressing down; where the knife-hand blocks in back
 // stance face after the switch of feet, and whether the punch between them is done in front stance, is the least
 // certain part of this score.
+// Steps: the spinning jump goes backwards and the last shutō-uke steps back. Walked as scored, the kata still ends
+// nearly two stance lengths ahead of its start: the three palm-heel steps up the centre line outweigh the jump and
+// the step back.
 export const empi: Score = {
   kata: 13,
   emblem: 9,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
@@ -301,6 +305,7 @@ export const empi: Score = {
       actions: [{ technique: "kaiten-tobi" }],
       stance: "tobi",
       facing: "front",
+      step: { kind: "jump", toward: "back", length: 1 },
       symbols: ["fast", "turn"],
       kiai: true,
     },
@@ -318,6 +323,7 @@ export const empi: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "fast", "start"],
     },
     { move: "naore", actions: [{ technique: "naore" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },

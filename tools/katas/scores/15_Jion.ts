@@ -6,9 +6,13 @@ import type { Score } from "../score/score";
 // kick the gyaku-zuki and the chudan-zuki that follows it in one breath (5-6, 10-11), and the slow lowering of
 // the arms with the jump into kosa-dachi it starts (30-31). Some continental federations count those pairs as
 // one move each and reach 44. Facings follow the gaze, so a kiba-dachi technique to the side faces that side.
+// Steps: move 1 steps back; the teishō-uke and otoshi-uke runs in kiba-dachi walk along the line, the leading foot
+// alternating. Walked as scored, the kata ends two stance lengths ahead of its start: the age-uke run and the
+// kakiwake-uke run up the centre line are longer than the two kiba-dachi runs that come back.
 export const jion: Score = {
   kata: 15,
   emblem: 30,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     {

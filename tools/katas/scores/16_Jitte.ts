@@ -6,6 +6,7 @@ import type { Score } from "../score/score";
 // with the hands crossed high and then swept down apart; the koko-uke with the hands drawn in and then pushed
 // out; and both stick-taking moves, first lifting the stick on one leg and then stepping in to push it back.
 // The closing posture ends the strip. Facings follow the gaze; on the one-legged stance `lead` is the raised leg.
+// Steps: move 1 steps back.
 export const jitte: Score = {
   kata: 16,
   emblem: 13,

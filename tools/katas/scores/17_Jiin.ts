@@ -17,9 +17,12 @@ import type { Score } from "../score/score";
 // Least certain: all of 31-34 (side, facing and the step of each); then the facings, which follow the turns the
 // numbered list gives in degrees (the 270-degree turn to the left at 12 is read as ending to the right of the start
 // direction), and which fist punches in the three kiba-dachi spins (22-24).
+// Walked step by step as scored, the kata ends three and a half stance lengths to the right of its start; no step
+// is written for it yet beyond the plain rule.
 export const jiin: Score = {
   kata: 17,
   emblem: 3,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     {

@@ -7,9 +7,13 @@ import type { Score } from "../score/score";
 // Traditions differ on the kiai: some shout on the last tate-zuki instead of the age-empi; the strip keeps the
 // age-empi, as the club descriptions do. Facings follow the gaze, so a kiba-dachi technique to the side faces
 // that side.
+// Steps: the two closing pictures hop back with the feet together. Walked as scored, the kata still ends over two
+// stance lengths ahead of its start: the fudō-dachi runs up the centre line are longer than the way back and the
+// hops together.
 export const chinte: Score = {
   kata: 18,
   emblem: 24,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
@@ -273,12 +277,20 @@ export const chinte: Score = {
       facing: "front",
       symbols: ["step2", "fast", "start"],
     },
-    { move: 33, actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["step2"] },
     {
       move: 33,
       actions: [{ technique: "yoi" }],
       stance: "heisoku-dachi",
       facing: "front",
+      step: { kind: "jump", toward: "back", length: 0.75 },
+      symbols: ["step2"],
+    },
+    {
+      move: 33,
+      actions: [{ technique: "yoi" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      step: { kind: "jump", toward: "back", length: 0.75 },
       symbols: ["step2", "step2", "start"],
     },
     { move: "naore", actions: [{ technique: "naore" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },

@@ -6,9 +6,13 @@ import type { Score } from "../score/score";
 // pictures (8), and the closing posture ends the strip. The embusen is one straight line: facings follow the
 // gaze, and in kiba-dachi or on one leg the chest turns across that line. On the one-legged stance `lead` is
 // the raised leg.
+// Move 1 steps back into zenkutsu-dachi, not kōkutsu-dachi, as the review says. Walked as scored, the kata ends one
+// and a half stance lengths to the left of its start: each one-leg picture stands on the foot the count leaves it,
+// and the count does not say how the kiba-dachi between them come back to the line.
 export const gankaku: Score = {
   kata: 19,
   emblem: 27,
+  endsElsewhere: true,
   pictures: [
     {
       move: 1,

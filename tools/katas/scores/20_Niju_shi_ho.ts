@@ -7,9 +7,12 @@ import type { Score } from "../score/score";
 // two pictures: the wrists rolling down, then the teishō thrust. Counts that also number apart the elbow and
 // gedan-barai of move 26, or the hands drawn to the hip before the morote-zuki, reach 34. Facings follow the
 // gaze; on the one-legged stance `lead` is the raised leg.
+// Steps: move 1 steps back. Walked as scored, the kata ends one and a half stance lengths to the front-right of its
+// start: the diagonal runs do not balance as the count gives them.
 export const nijuShiHo: Score = {
   kata: 20,
   emblem: 7,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },

@@ -8,9 +8,13 @@ import type { Score } from "../score/score";
 // the reverse tate-shutō-uke; the manji-uke between them look to the left and then to the right side. The shutō-uke
 // run turns from the left over the back-right diagonal to the back, where the kicks and the first kiai go; the turn
 // with the mikazuki-geri brings the last run and the second kiai to the front.
+// Steps: the support foot is drawn halfway back before the second side kick. Walked as scored, the kata ends five
+// stance lengths ahead of its start: its three runs up the centre line are far longer than the shutō-uke run that
+// comes back.
 export const sochin: Score = {
   kata: 21,
   emblem: 2,
+  endsElsewhere: true,
   pictures: [
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
     {
@@ -139,6 +143,7 @@ export const sochin: Score = {
       ],
       stance: "tsuru-ashi-dachi",
       facing: "right",
+      step: { kind: "pivot" },
       symbols: ["turn", "fast"],
     },
     {

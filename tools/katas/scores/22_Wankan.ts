@@ -8,6 +8,9 @@ import type { Score } from "../score/score";
 // posture that stands for the kata. Some clubs call the kata out in these 16 groups as its own count. The
 // tettsui-uchi opens the kicking lane to the back, so that the turn on the last count brings the kiai to the
 // front.
+// Steps: the two gliding steps of 3-4 carry the raised knee a stance length forward; the turn into the second
+// sukui-uke turns on the left foot and draws the right in; the tettsui-uchi settles where it turns. The review
+// counts the yama-zuki as 24; no public description at hand names the count that would make it so, so it stays 23.
 export const wankan: Score = {
   kata: 22,
   emblem: 5,
@@ -37,6 +40,7 @@ export const wankan: Score = {
       stance: "tsuru-ashi-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "slide", toward: "front", length: 1 },
       symbols: ["turn", "fast", "step1"],
     },
     {
@@ -99,6 +103,7 @@ export const wankan: Score = {
       stance: "neko-ashi-dachi",
       lead: "left",
       facing: "right",
+      step: { kind: "step", foot: "right" },
       symbols: ["direction", "fast"],
     },
     {

@@ -19,9 +19,12 @@ import type { Score } from "../score/score";
 // out against three sources; the crescent kick is kept on 24, where that count would shout.
 // Least certain: the order and directions of everything between the opening and the jump, above all 18-20, 23 and
 // 27-31 (hammer fist, low block into uchi-uke, the knife-hand pairs and the block before the jump), and move 33.
+// Walked step by step as scored, the kata ends two stance lengths to the front-right of its start; no step is
+// written for it yet beyond the plain rule.
 export const meikyo: Score = {
   kata: 23,
   emblem: 4,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },

@@ -21,9 +21,12 @@ import type { Score } from "../score/score";
 // punches to the sides, the low block to the front and the reverse punch of the last kiai are our reading of how
 // the kata ends, not a description; then the facings of the third and fourth tate-shutō-uke, of the ground kicks
 // and of the three low punches 31-33 (which one description sends to the diagonals).
+// Walked step by step as scored, the kata ends three stance lengths to the right of its start; no step is written
+// for it yet beyond the plain rule.
 export const unsu: Score = {
   kata: 26,
   emblem: 3,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
