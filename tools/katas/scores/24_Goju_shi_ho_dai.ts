@@ -26,6 +26,8 @@ import type { Picture, Score } from "../score/score";
 // stance or in rooted stance differs between federations; front stance is drawn.
 
 /** The ready posture and moves 1-14, which both Gojû shi ho katas share. */
+// Walked step by step as scored, the kata ends nearly six stance lengths ahead of its start; no step is written for
+// it yet beyond the plain rule.
 export const gojuShiHoOpening: readonly Picture[] = [
   { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
   {
@@ -145,6 +147,7 @@ export const gojuShiHoOpening: readonly Picture[] = [
 export const gojuShiHoDai: Score = {
   kata: 24,
   emblem: 18,
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     ...gojuShiHoOpening,
