@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { inlineSvg } from "./inlinePictures.ts";
 
 type Tab = "list" | "author" | "settings" | "news";
 
@@ -13,7 +14,8 @@ const tabs: ReadonlyArray<{ tab: Tab; page: string; icon: string }> = [
 export function tabBarHtml(active: Tab): string {
   const entries = tabs.map(({ tab, page, icon }) => {
     const classes = ["tab", tab === active ? "active" : "", tab === "news" && active !== "news" ? "news-menu" : ""];
-    return `<a class="${classes.filter(Boolean).join(" ")}" data-tab="${tab}" href="${page}"><img class="tab-icon" src="assets/svg/${icon}" alt="${tab}"></a>`;
+    const picture = inlineSvg(`assets/svg/${icon}`, { class: "tab-icon", "aria-hidden": "true" });
+    return `<a class="${classes.filter(Boolean).join(" ")}" data-tab="${tab}" href="${page}" aria-label="${tab}">${picture}</a>`;
   });
   return `<nav class="tabbar">${entries.join("")}</nav>`;
 }

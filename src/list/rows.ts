@@ -1,7 +1,7 @@
+import openBox from "../../public/assets/svg/checkbox_false.svg?raw";
+import doneBox from "../../public/assets/svg/checkbox_true.svg?raw";
+import { inlinePicture } from "../shell/inlinePicture";
 import type { ShownKata } from "./records";
-
-const katasFolder = "assets/svg/katas/";
-const markPicture = (done: boolean) => `assets/svg/checkbox_${done}.svg`;
 
 export const rowClass = "kata-row";
 export const markClass = "kata-mark";
@@ -25,10 +25,9 @@ export function kataRow(doc: Document, kata: ShownKata): HTMLLIElement {
   const link = doc.createElement("a");
   link.className = "kata-link";
   link.href = lectionAddress(kata.number);
-  const picture = doc.createElement("img");
+  const picture = doc.createElement("span");
   picture.className = "kata-picture";
-  picture.alt = "";
-  if (kata.image !== undefined) picture.src = katasFolder + kata.image;
+  if (kata.image !== undefined) showLogo(picture, kata.number);
   const label = doc.createElement("span");
   label.className = "kata-label";
   label.textContent = kataLabel(kata.number, kata.name);
@@ -39,9 +38,8 @@ export function kataRow(doc: Document, kata: ShownKata): HTMLLIElement {
   mark.className = markClass;
   mark.dataset.number = String(kata.number);
   mark.setAttribute("aria-label", kata.name);
-  const markPicture = doc.createElement("img");
-  markPicture.alt = "";
-  mark.append(markPicture);
+  // Both states are drawn; the pressed state shows one of them in the same frame.
+  mark.append(inlinePicture(doc, openBox, "mark-open"), inlinePicture(doc, doneBox, "mark-done"));
   showMark(mark, kata.done);
 
   row.append(link, mark);
@@ -54,7 +52,12 @@ export function markShowsDone(mark: Element): boolean {
 
 export function showMark(mark: Element, done: boolean): void {
   mark.setAttribute("aria-pressed", String(done));
-  mark.querySelector("img")?.setAttribute("src", markPicture(done));
+}
+
+/** The list's logos are cells of one picture in kata order; the style places each by its number. */
+function showLogo(picture: HTMLElement, number: number): void {
+  picture.classList.add("kata-logo");
+  picture.dataset.logo = String(number);
 }
 
 /** The kata number a row or mark carries. */

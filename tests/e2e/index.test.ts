@@ -14,11 +14,26 @@ test.describe("kata list", () => {
     await expect.poll(() => readStore(page, "currentVersion")).toBe(39);
   });
 
+  test("draws its logos from one picture, and no picture as a document of its own", async ({ page }) => {
+    await page.goto("index.html");
+    await expect(page.locator("#App")).toHaveCSS("opacity", "1");
+    await expect(page.locator(".kata-logo")).toHaveCount(27);
+    const pictures = await page.evaluate(() =>
+      performance
+        .getEntriesByType("resource")
+        .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "")
+        .filter((name) => /\.(svg|webp)$/.test(name)),
+    );
+    // The test phone's device scale of 2.625 takes the sheet drawn for 3.
+    expect(pictures).toEqual(["kata-logos@3x.webp"]);
+  });
+
   test("a toggled kata moves into the done list and stays there after a reload", async ({ page }) => {
     await page.goto("index.html");
     await mark(page, 3).tap();
     await expect(labels(page, "checkedList")).toHaveText(["03 Heian sandan"]);
-    await expect(mark(page, 3).locator("img")).toHaveAttribute("src", "assets/svg/checkbox_true.svg");
+    await expect(mark(page, 3).locator(".mark-done")).toBeVisible();
+    await expect(mark(page, 3).locator(".mark-open")).toBeHidden();
     await expect(page.locator('.kata-row[data-number="3"]')).toBeVisible();
     await expect.poll(() => readStore(page, "next")).toMatchObject({ number: 0 });
 

@@ -25,7 +25,8 @@ function builtList(list: unknown, options: FakeOptions = {}) {
   return { fake, screen, kataList, row, mark, tap, stored, lines: () => appLines(fake.lines) };
 }
 
-const markPicture = (mark: Element) => mark.querySelector("img")?.getAttribute("src");
+/** Which of its two pictures a mark shows: the page's style shows the one its pressed state names. */
+const markPicture = (mark: Element) => (mark.getAttribute("aria-pressed") === "true" ? "done" : "open");
 const checkedOf = (list: unknown) => (list as Array<{ checked?: boolean }>).map((kata) => kata.checked === true);
 
 describe("rendering", () => {
@@ -39,10 +40,10 @@ describe("rendering", () => {
       "04 Heian yondan",
     ]);
     expect(labels("checkedList")).toEqual(["03 Heian sandan", "10 Bassai shô"]);
-    expect(row(9)?.querySelector(".kata-picture")?.getAttribute("src")).toBe("assets/svg/katas/09_Bassai_dai_logo.svg");
+    expect(row(9)?.querySelector<HTMLElement>(".kata-logo")?.dataset.logo).toBe("9");
     expect(row(12)?.querySelector(".kata-link")?.getAttribute("href")).toBe("lection.html?lectionId=12");
-    expect(markPicture(mark(0))).toBe("assets/svg/checkbox_false.svg");
-    expect(markPicture(mark(3))).toBe("assets/svg/checkbox_true.svg");
+    expect(markPicture(mark(0))).toBe("open");
+    expect(markPicture(mark(3))).toBe("done");
     // The mark lies outside the link, so tapping it never opens the player.
     expect(mark(3).closest("a")).toBeNull();
   });
@@ -52,7 +53,7 @@ describe("rendering", () => {
     (list[1] as { name: string }).name = "<img src=x onerror=alert(1)>";
     const { row } = builtList(list);
     expect(row(1)?.querySelector(".kata-label")?.textContent).toBe("01 <img src=x onerror=alert(1)>");
-    expect(row(1)?.querySelectorAll("img")).toHaveLength(2);
+    expect(row(1)?.querySelectorAll("img")).toHaveLength(0);
   });
 
   it("skips and logs entries it cannot show, and counts a missing mark as not done", () => {
@@ -118,7 +119,7 @@ describe("mark toggle", () => {
     fake.clock.advance(1);
     expect(numbers("checkedList")).toEqual([3, 5]);
     expect(row(3)).toBe(moved);
-    expect(markPicture(mark(3))).toBe("assets/svg/checkbox_true.svg");
+    expect(markPicture(mark(3))).toBe("done");
     expect(ratingCounts).toHaveBeenCalledTimes(1);
     expect(row(3)?.hidden).toBe(false);
     fake.clock.advance(300);
@@ -171,7 +172,7 @@ describe("mark toggle", () => {
     expect(fake.backend.journal.filter(({ op, key }) => op === "write" && key === "list")).toHaveLength(2);
     expect(checkedOf(stored().list)[4]).toBe(false);
     expect(numbers("uncheckedList")).toEqual(setup.list.map((kata) => kata.number));
-    expect(markPicture(mark(4))).toBe("assets/svg/checkbox_false.svg");
+    expect(markPicture(mark(4))).toBe("open");
     expect(ratingCounts).toHaveBeenCalledTimes(1);
   });
 
