@@ -3,6 +3,7 @@ import { statSync, writeFileSync } from "node:fs";
 import { basename } from "node:path";
 import { fileURLToPath } from "node:url";
 import { setup } from "../../src/core/catalogue/setup";
+import { generateLogoSheet } from "../assets/logoSheet";
 import { logoDrawing } from "./logo";
 import { stripDrawing } from "./strip";
 
@@ -20,3 +21,5 @@ for (const kata of setup.list) {
   console.log(`${basename(kata.content)} and ${kata.image}`);
 }
 console.log(`${setup.list.length * 2} drawings, ${(total / 1024).toFixed(1)} KiB`);
+// The lists show the logos from one picture per device scale, drawn from the files just written.
+await generateLogoSheet();
