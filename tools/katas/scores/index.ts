@@ -24,6 +24,7 @@ import { sochin } from "./21_Sochin";
 import { wankan } from "./22_Wankan";
 import { meikyo } from "./23_Meikyo";
 import { gojuShiHoDai } from "./24_Goju_shi_ho_dai";
+import { gojuShiHoSho } from "./25_Goju_shi_ho_sho";
 import { unsu } from "./26_Unsu";
 
 /** Every kata written as a score so far, by catalogue number; the others keep the stand-in strip. */
@@ -54,6 +55,7 @@ export const scores: ReadonlyMap<number, Score> = new Map(
     wankan,
     meikyo,
     gojuShiHoDai,
+    gojuShiHoSho,
     unsu,
   ].map((score) => [score.kata, score]),
 );
