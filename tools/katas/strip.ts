@@ -1,6 +1,5 @@
 import type { KataRecord } from "../../src/core/catalogue/types";
-import { captionParts, captionText, layoutCaption, moveText, textWidth } from "./caption";
-import { standInPictures } from "./choreography";
+import { captionParts, captionText, layoutCaption, textWidth } from "./caption";
 import { facingId, facingSymbol } from "./facingMark";
 import { figureOf } from "./figure/figure";
 import { figureStyle } from "./figure/render";
@@ -75,17 +74,11 @@ export interface PictureLayout {
   figure: { x: number; scale: number; box: Box; svg: string; sideways: boolean };
 }
 
-export function layoutPicture(
-  picture: Picture,
-  number: number,
-  left: number,
-  right: number,
-  captioned: boolean,
-): PictureLayout {
+export function layoutPicture(picture: Picture, number: number, left: number, right: number): PictureLayout {
   const span = right - left;
   const centre = left + span / 2;
   const figureRight = number === 1 ? Math.min(right, left + descriptionLeft) : right;
-  const parts = captioned ? captionParts(picture) : [moveText(picture)];
+  const parts = captionParts(picture);
   const { size, lines } = layoutCaption(parts, span - 2 * margin);
   const baselines = lines.map((_, i) => captionTop + 0.72 * size + i * 1.18 * size);
   const captionBottom = (baselines.at(-1) ?? captionTop) + 0.22 * size;
@@ -159,11 +152,11 @@ function symbolsOf(picture: Picture, sideways: boolean): LegendSymbol[] {
   return sideways ? [...picture.symbols, "sideways"] : [...picture.symbols];
 }
 
-function pictureSvg(picture: Picture, number: number, left: number, right: number, name: string, captioned: boolean) {
+function pictureSvg(picture: Picture, number: number, left: number, right: number, name: string) {
   const span = right - left;
   const centre = left + span / 2;
-  const layout = layoutPicture(picture, number, left, right, captioned);
-  const title = captioned ? captionText(picture) : `Picture ${number}`;
+  const layout = layoutPicture(picture, number, left, right);
+  const title = captionText(picture);
   return [
     `<g class="picture${picture.kiai ? " kiai" : ""}" data-picture="${number}" data-left="${num(left)}">`,
     `<title>${escapeText(title)}</title>`,
@@ -172,41 +165,33 @@ function pictureSvg(picture: Picture, number: number, left: number, right: numbe
     `<path class="floor" d="M${num(left + 16)} ${ground}H${num(right - 16)}"/>`,
     picture.kiai ? kiaiMarks(left, span) : "",
     number === 1 ? `<text class="name" x="${num(centre)}" y="120">${escapeText(name)}</text>` : "",
-    captionSvg(layout.caption, centre, captioned && typeof picture.move === "number"),
+    captionSvg(layout.caption, centre, typeof picture.move === "number"),
     `<g class="fg" transform="translate(${num(layout.figure.x)} ${ground}) scale(${num(layout.figure.scale)})">${layout.figure.svg}</g>`,
     marks(symbolsOf(picture, layout.figure.sideways), picture.facing, centre, span),
     "</g>",
   ].join("");
 }
 
-/**
- * The pictures a strip draws: the kata's score where one is written, else the stand-in run, whose emblem is
- * its first technique.
- */
+/** The pictures a strip draws, from the kata's score, and which of them stands for the kata in the list. */
 export function stripPictures(
   record: KataRecord,
   score: Score | undefined = scores.get(record.number),
-): { pictures: readonly Picture[]; scored: boolean; emblem: number } {
-  return score
-    ? { pictures: score.pictures, scored: true, emblem: score.emblem }
-    : { pictures: standInPictures(record), scored: false, emblem: 2 };
+): { pictures: readonly Picture[]; emblem: number } {
+  if (!score) throw new Error(`Kata ${record.number} (${record.name}) has no score`);
+  return { pictures: score.pictures, emblem: score.emblem };
 }
 
-const descriptions = {
-  scored:
-    "Drawn by tools/katas/generateArtwork.ts from the kata's score: one picture a technique, each exactly between the catalogue's offsets, captioned with its move, techniques and stance.",
-  standIn:
-    "Stand-in strip drawn by tools/katas/generateArtwork.ts. Its pictures sit where the catalogue's offsets put them; the techniques shown illustrate the symbols and are not the kata's own sequence.",
-};
+const description =
+  "Drawn by tools/katas/generateArtwork.ts from the kata's score: one picture a technique, each exactly between the catalogue's offsets, captioned with its move, techniques and stance.";
 
 /**
  * The strip drawing of a kata: one picture per entry of `parts`, each exactly between its offset and the
  * next (the last up to `width`), marked so that measureParts can read the offsets back.
  */
 export function stripDrawing(record: KataRecord, score: Score | undefined = scores.get(record.number)): string {
-  const { pictures, scored } = stripPictures(record, score);
+  const { pictures } = stripPictures(record, score);
   const drawn = pictures.map((picture, i) =>
-    pictureSvg(picture, i + 1, record.parts[i] ?? 0, record.parts[i + 1] ?? record.width, record.name, scored),
+    pictureSvg(picture, i + 1, record.parts[i] ?? 0, record.parts[i + 1] ?? record.width, record.name),
   );
   const symbols = new Set<LegendSymbol>(pictures.flatMap((picture) => picture.symbols));
   if (drawn.some((svg) => svg.includes('href="#sideways"'))) symbols.add("sideways");
@@ -214,7 +199,7 @@ export function stripDrawing(record: KataRecord, score: Score | undefined = scor
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${record.width} ${stripHeight}" width="${record.width}" height="${stripHeight}" color="#1d1d1b">`,
     `<title>${escapeText(record.name)}</title>`,
-    `<desc>${scored ? descriptions.scored : descriptions.standIn}</desc>`,
+    `<desc>${description}</desc>`,
     `<style>${style}</style>`,
     `<defs>${[...symbols].map(legendSymbol).join("")}${[...facings].map(facingSymbol).join("")}${kiaiBurst}</defs>`,
     ...drawn,

@@ -75,7 +75,7 @@ describe.each(drawn)("the strip of $name", ({ record, score }) => {
     score.pictures.forEach((picture, i) => {
       const left = record.parts[i] ?? 0;
       const right = record.parts[i + 1] ?? record.width;
-      const { caption, figure } = layoutPicture(picture, i + 1, left, right, true);
+      const { caption, figure } = layoutPicture(picture, i + 1, left, right);
       for (const box of [caption.box, figure.box]) {
         expect(box.left, `picture ${i + 1}`).toBeGreaterThanOrEqual(left);
         expect(box.right, `picture ${i + 1}`).toBeLessThanOrEqual(right);
@@ -117,12 +117,12 @@ describe.each(drawn)("the strip of $name", ({ record, score }) => {
 
 describe("the generated artwork", () => {
   it.each(setup.list.map((record) => ({ name: record.name, record })))(
-    "$name: the committed strip and list picture are what the generator draws, and only an unscored strip says stand-in",
+    "$name: the committed strip and list picture are what the generator draws from its score",
     ({ record }) => {
       const strip = stripDrawing(record);
       expect(readFileSync(`public/${record.content}`, "utf8")).toBe(strip);
       expect(readFileSync(`public/assets/svg/katas/${record.image}`, "utf8")).toBe(logoDrawing(record));
-      expect(strip.match(/<desc>[^<]*<\/desc>/)?.[0].includes("tand-in")).toBe(!scores.has(record.number));
+      expect(scores.has(record.number)).toBe(true);
       expect(gzipSync(strip).length).toBeLessThanOrEqual(40 * 1024);
     },
   );

@@ -27,7 +27,7 @@ import { gojuShiHoDai } from "./24_Goju_shi_ho_dai";
 import { gojuShiHoSho } from "./25_Goju_shi_ho_sho";
 import { unsu } from "./26_Unsu";
 
-/** Every kata written as a score so far, by catalogue number; the others keep the stand-in strip. */
+/** Every kata's score, by catalogue number. */
 export const scores: ReadonlyMap<number, Score> = new Map(
   [
     taikyokuShodan,
