@@ -27,6 +27,8 @@ import { gojuShiHoOpening } from "./24_Goju_shi_ho_dai";
 export const gojuShiHoSho: Score = {
   kata: 25,
   emblem: 17,
+  // Walked by the plain step rule, the line does not close on its start yet: the steps of the runs are still to write.
+  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     ...gojuShiHoOpening,
