@@ -7,14 +7,12 @@ import { createWebMeasure } from "../platform/web/measure";
 import { createWebSound } from "../platform/web/sound";
 import { lateMotion } from "../player/screen/lateMotion";
 import { composeLection } from "../player/screen/lectionScreen";
-import { whenScreenShown } from "../player/screen/screenShown";
 import { createScreen } from "../shell/screen";
 
 const screen = createScreen(await createPlatform());
-// The animation library is most of the page's script. Fetched once the student can first touch the strip,
-// it leaves the start-up's bandwidth to the drawing.
+// The animation library is most of the page's script: asked for once the drawing's request is out, it loads while
+// the screen waits and fades in, so the strip can move when the fade ends.
 const { motion, load } = lateMotion(async () => {
-  await whenScreenShown(screen.app);
   const { createWebMotion } = await import("../platform/web/motion");
   return createWebMotion();
 }, createWebMeasure());
