@@ -1,3 +1,4 @@
+import type { BackGesture } from "./backGesture";
 import type { BrowserOpener } from "./browserOpener";
 import type { DiagnosticConsole } from "./console";
 import type { Device } from "./device";
@@ -31,6 +32,7 @@ export interface Platform {
   digest: Digest;
   nativeBridge: NativeBridge;
   keepAwake: KeepAwake;
+  backGesture: BackGesture;
 }
 
 /** The player's counting aloud: tones it makes itself and the system's speech. */

@@ -87,6 +87,7 @@ export const icons: Readonly<Record<string, () => string>> = {
   "control_legend.svg": () => plain("shapes"),
   "control_guide.svg": () => plain("info"),
   "control_loop.svg": () => plain("repeat"),
+  "control_floor.svg": () => plain("footprints"),
   "closebutton.svg": () => onDisc("x", accent),
   "zoom-in.svg": () => onDisc("zoom-in", shade),
   "zoom-out.svg": () => onDisc("zoom-out", shade),

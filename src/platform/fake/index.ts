@@ -64,6 +64,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
   const bridgeListeners = new Map<string, Array<(payload: unknown) => void>>();
   const drags: FakeDrag[] = [];
   const keepAwake = { awake: false, calls: [] as Array<"keep" | "release"> };
+  /** The listener of a captured back gesture, if any. */
+  const back: { onBack: (() => void) | undefined } = { onBack: undefined };
   const tween = new FakeTween(clock);
   const layout = new FakeLayout(tween);
   const tones = new FakeTones(clock);
@@ -147,6 +149,14 @@ export function createFakePlatform(options: FakeOptions = {}) {
         keepAwake.calls.push("release");
       },
     },
+    backGesture: {
+      capture(listener) {
+        back.onBack = listener;
+      },
+      release() {
+        back.onBack = undefined;
+      },
+    },
   };
 
   const fire = (list: Array<() => void>) => {
@@ -175,6 +185,12 @@ export function createFakePlatform(options: FakeOptions = {}) {
     keepAwake,
     setSha256(fn: (text: string) => string | Error) {
       sha256 = fn;
+    },
+    /** The system's back gesture: a captured one goes to its listener. */
+    goBack() {
+      const listener = back.onBack;
+      back.onBack = undefined;
+      listener?.();
     },
     ready: () => fire(listeners.ready),
     resume: () => fire(listeners.resume),

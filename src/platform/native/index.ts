@@ -9,6 +9,7 @@ import type { Platform } from "..";
 import { routeKeys } from "../keyRoutes";
 import { createStoreLogBook, logStoreKey } from "../logBook";
 import { createQueuedStore } from "../storeQueue";
+import { createWebBackGesture } from "../web/backGesture";
 import { createWebConsole } from "../web/console";
 import { createWebDevice } from "../web/device";
 import { createWebDialog } from "../web/dialog";
@@ -50,5 +51,7 @@ export function createNativePlatform(): Platform {
     digest: createWebDigest(),
     nativeBridge: createNativeBridge(widget, Capacitor.isPluginAvailable(widgetPluginName), console),
     keepAwake: createNativeKeepAwake(KeepAwake, console),
+    // The web view goes back through its history on the system's back gesture.
+    backGesture: createWebBackGesture(),
   };
 }

@@ -1,6 +1,7 @@
 import type { Platform } from "..";
 import { createStoreLogBook } from "../logBook";
 import { createQueuedStore } from "../storeQueue";
+import { createWebBackGesture } from "./backGesture";
 import { createWebBrowserOpener } from "./browserOpener";
 import { createWebConsole } from "./console";
 import { createWebDevice } from "./device";
@@ -35,5 +36,6 @@ export function createWebPlatform(): Platform {
     digest: createWebDigest(),
     nativeBridge: createWebNativeBridge(),
     keepAwake: createWebKeepAwake(console),
+    backGesture: createWebBackGesture(),
   };
 }

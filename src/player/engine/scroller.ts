@@ -303,16 +303,29 @@ export class Scroller {
   kia(kiaType: string): void {
     this.containerWidth = this.measuredWidth(this.strip.drawing);
     if (kiaType === "1" || kiaType === "2" || kiaType === "3") {
-      this.at.index = kiaType === "1" ? this.kia1 : kiaType === "2" ? this.kia2 : this.partsForSvg.length;
-      const shift = kiaType === "3" ? 0 : this.shiftFor(this.at.index - 1, this.deps.device.windowWidth() / 2);
-      const target = this.px(this.at.index - 1) - shift;
-      this.at.position = target;
-      this.at.realPosition = target;
-      this.deps.motion.tween.to(this.strip.area, { x: 0 - target, duration: 1 });
-      this.widenDragRange();
-      this.dragger.enable();
+      const index = kiaType === "1" ? this.kia1 : kiaType === "2" ? this.kia2 : this.partsForSvg.length;
+      const shift = kiaType === "3" ? 0 : this.shiftFor(index - 1, this.deps.device.windowWidth() / 2);
+      this.jumpGlide(index, this.px(index - 1) - shift);
     }
     this.proceed = false;
+  }
+
+  /** Jumps to picture i, counted from 0, as to a kiai picture: it rests at the left edge, play paused. */
+  jumpTo(picture: number): void {
+    if (!Number.isInteger(picture) || picture < 0 || picture >= this.partsForSvg.length) return;
+    this.containerWidth = this.measuredWidth(this.strip.drawing);
+    this.jumpGlide(picture + 1, this.px(picture));
+    this.proceed = false;
+  }
+
+  /** A jump's glide of a second; the next step goes on with picture `index`. */
+  private jumpGlide(index: number, target: number): void {
+    this.at.index = index;
+    this.at.position = target;
+    this.at.realPosition = target;
+    this.deps.motion.tween.to(this.strip.area, { x: 0 - target, duration: 1 });
+    this.widenDragRange();
+    this.dragger.enable();
   }
 
   /** The end of a dwell: the next step, or settling after a pause. */

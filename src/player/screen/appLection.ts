@@ -1,11 +1,13 @@
+import { defaultViewpoint } from "../../core/catalogue/stripFiles";
 import { storeKeys } from "../../core/storeKeys";
 import { createKataList } from "../../list/kataList";
 import type { PlayerFacilities } from "../../platform";
 import type { Screen } from "../../shell/screen";
 import { fillLabels, text } from "../../shell/texts/lookup";
 import { createLectionState, type LectionState } from "../engine/lectionState";
-import { Scroller } from "../engine/scroller";
+import { Scroller, type ScrollerEvents } from "../engine/scroller";
 import type { StripRecord } from "../engine/stripRecord";
+import { createFloorMap } from "../floorMap/floorMap";
 import type { HelpPages } from "../overlays/helpPages";
 import { createPracticeAids } from "../practice/practiceAids";
 import { showStoredBackground } from "./background";
@@ -67,6 +69,20 @@ export function createAppLection({
   const drawingWidth = (strip: StripBlock) => motion.measure.box(strip.drawing).width;
   const sideList = createKataList(screen);
   const practice = createPracticeAids({ platform, sound: motion, kirevo, elements });
+  const floorMap = createFloorMap({
+    elements: { control: elements.floorControl, page: elements.floorMap, plan: elements.floorPlan },
+    backGesture: platform.backGesture,
+    log: kirevo.log,
+    currentPicture: () => app.scroller?.restingPicture(),
+    jumpTo: (picture) => controls.jumpTo(picture),
+  });
+  const events: ScrollerEvents = {
+    ...practice.events,
+    stepStarted(picture) {
+      practice.events.stepStarted(picture);
+      floorMap.follow(picture);
+    },
+  };
 
   /** Lays out the kata at the query's position, or leaves the strip area empty with the reason logged. */
   const showStrip = (list: unknown) => {
@@ -91,6 +107,7 @@ export function createAppLection({
     if (shown.link) showVideoButton(platform, elements.videoLink, shown.link);
     playable = { geometry, strip };
     practice.showKata(position, geometry, strip);
+    floorMap.showKata(shown.content, geometry.parts.length, defaultViewpoint);
     // Asked for only now, so its download does not hold up the drawing's.
     const motionLoaded = loadMotion?.();
     const startEngine = () => platform.timers.setTimeout(() => app.initFillScroller(drawingWidth(strip)), 0);
@@ -139,7 +156,7 @@ export function createAppLection({
           drawingWidth: width,
         },
         {
-          events: practice.events,
+          events,
           motion,
           timers: platform.timers,
           device: platform.device,
@@ -156,7 +173,11 @@ export function createAppLection({
     onDeviceReady() {
       const backLabel = doc.getElementById("l18n-lection-back-to-overview");
       if (backLabel) backLabel.textContent = text(kirevo, "lection", "back");
-      fillLabels(doc, kirevo, "practice", ["loopFrom", "loopTo"]);
+      fillLabels(doc, kirevo, "practice", ["loopFrom", "loopTo", "floor"]);
+      const floorName = text(kirevo, "practice", "floor");
+      elements.floorControl.setAttribute("aria-label", floorName);
+      const floorTitle = elements.floorPlan.querySelector("title");
+      if (floorTitle) floorTitle.textContent = floorName;
       elements.loopChip.setAttribute("aria-label", text(kirevo, "practice", "loopClear"));
       bindSidePanel(elements, platform.device.isTablet);
       elements.legendControl.addEventListener("click", () => helpPages.open("legend"));
@@ -170,6 +191,8 @@ export function createAppLection({
         {
           overlayOpen: helpPages.isOpen,
           closeOverlay: helpPages.closeAll,
+          viewOpen: floorMap.isOpen,
+          closeView: floorMap.close,
           zoomed: zoom.isZoomed,
           hasJump: (kiaType) => kiaType === "3" || !elements[kiaType === "1" ? "kia1" : "kia2"].hidden,
         },

@@ -8,6 +8,8 @@ export interface PlayControls {
   stop(): void;
   changeSpeed(): void;
   kia(kiaType: KiaType): void;
+  /** A jump to picture i, counted from 0. */
+  jumpTo(picture: number): void;
   /** One picture forward or back, then paused there. */
   stepBy(direction: 1 | -1): void;
   /** The speed after the current one along the speed control's cycle, or the one before it. */
@@ -81,6 +83,12 @@ export function createPlayControls(
       const scroller = engine();
       if (!scroller) return;
       scroller.kia(kiaType);
+      pausedAfterMove();
+    },
+    jumpTo(picture) {
+      const scroller = engine();
+      if (!scroller) return;
+      scroller.jumpTo(picture);
       pausedAfterMove();
     },
     stepBy(direction) {

@@ -24,6 +24,9 @@ export interface LectionElements {
   loopChip: HTMLElement;
   legendControl: HTMLElement;
   guideControl: HTMLElement;
+  floorControl: HTMLElement;
+  floorMap: HTMLElement;
+  floorPlan: SVGSVGElement;
 }
 
 export function findLectionElements(doc: Document): LectionElements {
@@ -57,6 +60,9 @@ export function findLectionElements(doc: Document): LectionElements {
     loopChip: byId("loopChip"),
     legendControl: byId("ControlLegend"),
     guideControl: byId("ControlGuide"),
+    floorControl: byId("ControlFloor"),
+    floorMap: byId("floorMap"),
+    floorPlan: doc.getElementById("floorPlan") as unknown as SVGSVGElement,
   };
 }
 

@@ -13,6 +13,9 @@ export interface KeyActions {
 export interface KeyGuards {
   overlayOpen(): boolean;
   closeOverlay(): void;
+  /** A view over the strip that takes the keys itself; Escape closes it. */
+  viewOpen?(): boolean;
+  closeView?(): void;
   /** While zoomed the control bar is away, and so are its keys. */
   zoomed(): boolean;
   /** Whether the kata has the jump (a kata without a second kiai point has no "2"). */
@@ -48,6 +51,11 @@ export function bindPracticeKeys(doc: Document, actions: KeyActions, guards: Key
   doc.addEventListener("keydown", (event) => {
     if (event.ctrlKey || event.metaKey || event.altKey) return;
     const { key } = event;
+    if (guards.viewOpen?.()) {
+      if (key !== "Escape") return;
+      event.preventDefault();
+      return guards.closeView?.();
+    }
     const jump = jumps[key];
     const action = jump ? (a: KeyActions) => a.kia(jump) : keyActions[key];
     if (!action) return;

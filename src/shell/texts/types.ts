@@ -51,6 +51,10 @@ export interface TextTable {
     | "loopClear"
     | "playedOnce"
     | "playedTimes"
+    | "floor"
+    | "viewpoint"
+    | "viewpointFront"
+    | "viewpointBehind"
   >;
 }
 
