@@ -14,6 +14,8 @@ import type { Score } from "../score/score";
 // Contradicted: none of the collected facts. Where they differ among themselves: the last punch is chudan as one
 // overview has it; the other's high straight punch "at #34" is taken as our 33, since that page, like two other
 // club pages, counts 35 moves.
+// One overview closes in hachiji-dachi; its closing note has the same wording on all its kata pages, so the closing
+// posture keeps the ready posture's heisoku-dachi, as Jion's does.
 // Least certain: all of 31-34 (side, facing and the step of each); then the facings, which follow the turns the
 // numbered list gives in degrees (the 270-degree turn to the left at 12 is read as ending to the right of the start
 // direction), and which fist punches in the three kiba-dachi spins (22-24).

@@ -11,10 +11,10 @@ import type { Score } from "../score/score";
 // two. 6-31 and 33 are written from our own knowledge of the kata, ordered around the elements public overviews
 // name without numbers: the three block and stepping punch pairs with the low, inside and rising block (6-9), the
 // staff block and staff grab done twice, mirrored (10-13), a second low block and lunge punch facing the other way
-// (14-15), the doubled uchi-uke into the doubled high ura-zuki (16-17), the hammer fist, the low block into uchi-uke,
-// the crescent kick landing with both arms guarding before the high vertical block (24-26), and shutō-uke into
-// shutō-uchi (21-22, 27-30).
-// Contradicted: none of the collected facts. One overview's "downward wedge in kiba-dachi" is read as the slow wedge
+// (14-15, to the back-right, opposite the first), the doubled uchi-uke into the doubled high ura-zuki (16-17), the
+// hammer fist, the low block into uchi-uke, the crescent kick landing with both arms guarding before the high
+// vertical block (24-26), and shutō-uke into shutō-uchi (21-22, 27-30).
+// Contradicted: none of the collected facts. One overview's low wedge block in kiba-dachi is read as the slow wedge
 // of move 3, drawn at chest height, rather than a move of its own. One club table's kiai on 24 and 33 is the odd one
 // out against three sources; the crescent kick is kept on 24, where that count would shout.
 // Least certain: the order and directions of everything between the opening and the jump, above all 18-20, 23 and
@@ -142,7 +142,7 @@ export const meikyo: Score = {
       actions: [{ technique: "gedan-barai", side: "left" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "back",
+      facing: "back-right",
       symbols: ["direction", "fast"],
       source: "own",
     },
@@ -151,7 +151,7 @@ export const meikyo: Score = {
       actions: [{ technique: "oi-zuki", side: "right", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "right",
-      facing: "back",
+      facing: "back-right",
       symbols: ["step1", "fast"],
       source: "own",
     },

@@ -1,33 +1,33 @@
 import type { Picture, Score } from "../score/score";
 
-// Gojû shi ho dai. Most federations call the version with the one-finger spear hands, the keitō-uke and the
-// washide "dai" and count it in 67 moves, kiai on the lunge punch (59) and on the two-handed one-finger spear hand
-// (66).
+// Gojû shi ho dai. Most federations call the version with the one-finger spear hands, the keitō-uke and the washide
+// "dai" and count it in 67 moves, kiai on the lunge punch (59) and on the two-handed one-finger spear hand (66).
 // How the count fits the 57 pictures, kiai on 50 and 54: bow and ready posture open the strip and moves 1-15 take one
-// picture each; from there eleven quick pairs share a picture before the first kiai (19-20, 24-25, the low
-// knife-hand with the spear hand under it 26-27 and 28-29, the pecking washide 31-32 and 34-35, the dropped and the
-// straight spear hand 41-42 and 45-46, the reverse and lead punch 49-50 and 53-54, the low block into the reverse
-// punch 56-57), which puts 59 on picture 50; three more between the kiai (60-61, 62-63, 64-65) put 66 on picture 54.
-// Move 67, the closing posture and a closing bow fill pictures 55-57.
+// picture each; from there eleven quick pairs share a picture before the first kiai (19-20, 24-25, the low knife-hand
+// with the spear hand under it 26-27 and 28-29, the pecking washide 31-32 and 34-35, the dropped and the straight spear
+// hand 41-42 and 45-46, the reverse and lead punch 49-50 and 53-54, the low block into the reverse punch 56-57), which
+// puts 59 on picture 50; three more between the kiai (60-61, 62-63, 64-65) put 66 on picture 54. Move 67, the closing
+// posture and a closing bow fill pictures 55-57.
 // Sources, move by move: 1-14 follow one public description step by step, a second bearing out the back-fist and the
 // knife-hand blocks; 15-25 follow the first (the turn with the low double scoop, then twice the keitō-uke in cat
-// stance, the palm pressing down and three quick spear hands, the second set after a turn to the front), counted
-// one technique a count as the second source counts; 26's turn into kiba-dachi looking left is the first source's
-// too. 59 (lunge punch, kiai), 61 (both hammer fists scissoring to the rear) and 66 (two-handed one-finger spear
-// hand, kiai) rest on single public pages. Everything else from 26's technique on is written from our own
-// knowledge of the kata, ordered around what overviews name without numbers: the washide strikes, the kōkō scoop
-// with its thrust (dai only), the keitō-nagashi-uke with the dropped spear hand, and cat stance throughout.
-// Contradicted: none of the collected facts. One club table counts 62 moves with kiai on 54 and 61; the 67-move
-// count of two other pages is kept. The neko-ashi-dachi is drawn right foot forward throughout, as two pages
-// have it, which is also why the spear-hand runs of 16-25 are drawn as slides.
+// stance, the palm pressing down and three quick spear hands, the second set after a turn to the front), counted one
+// technique a count as the second source counts; 26's turn into kiba-dachi looking left is the first source's too. 59
+// (lunge punch, kiai), 61 (both hammer fists scissoring to the rear) and 66 (two-handed one-finger spear hand, kiai)
+// rest on single public pages. Everything else from 26's technique on is written from our own knowledge of the kata,
+// ordered around what overviews name without numbers: the washide strikes, the kōkō scoop with its thrust (dai only),
+// the keitō-nagashi-uke with the dropped spear hand, and cat stance throughout.
+// Contradicted: none of the collected facts; the crossing step that one page puts after the scoop (15) is read as the
+// way into 16's cat stance, not a count or a picture of its own. One club table counts 62 moves with kiai on 54 and 61;
+// the 67-move count of two other pages is kept. The neko-ashi-dachi is drawn right foot forward throughout, as two
+// pages have it, which is also why the spear-hand runs of 16-25 are drawn as slides.
 // Least certain: 26-35 (the kiba-dachi pairs and the pecking washide: order, sides and facings), 40-47 (the second
 // keitō-uke run), 56-58 (the blocks before the kiai punch), 62-65 and the closing move 67. The slow tempo of the
 // opening is the traditional one; neither source states it. Whether the vertical knife-hand blocks stand in front
 // stance or in rooted stance differs between federations; front stance is drawn.
-
-/** The ready posture and moves 1-14, which both Gojû shi ho katas share. */
 // Walked step by step as scored, the kata ends nearly six stance lengths ahead of its start; no step is written for
 // it yet beyond the plain rule.
+
+/** The ready posture and moves 1-14, which both Gojû shi ho katas share. */
 export const gojuShiHoOpening: readonly Picture[] = [
   { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
   {

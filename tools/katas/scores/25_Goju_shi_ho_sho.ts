@@ -1,33 +1,35 @@
 import type { Score } from "../score/score";
 import { gojuShiHoOpening } from "./24_Goju_shi_ho_dai";
 
-// Gojû shi ho shô. Most federations call the version with the four-finger spear hands, the ryūun-no-uke and the
-// back stances "shô" and count it in 65 moves, kiai on the lunge punch at the far end of the line (57) and on the
+// Gojû shi ho shô. Most federations call the version with the four-finger spear hands, the ryūun-no-uke and the back
+// stances "shô" and count it in 65 moves, kiai on the lunge punch at the far end of the line (57) and on the
 // second-to-last move (64), a two-handed strike.
-// How the count fits the 58 pictures, kiai on 50 and 57: bow and ready posture open the strip and moves 1-18 take
-// one picture each; nine quick pairs share a picture before the first kiai (19-20, 24-25, the low knife-hand sweep
-// with the pressing hand 26-27 and 28-29, the knife-hand strikes 31-32 and 34-35, the spear hands 45-46, the reverse
-// and lead punch 49-50 and 53-54), which puts 57 on picture 50; from there one picture a move puts 64 on 57 and the
-// last move on the last picture, with no closing posture drawn.
-// Sources, move by move: 1-14 are the opening this kata shares with the dai (see there); public descriptions say
-// both share their line of movement and almost all techniques, and open with the same back-fist posture and the
-// same vertical knife-hand blocks; that they agree move for move up to the elbow strike is the traditional
-// structure, not stated by them. 57 (lunge punch at the far end, kiai) rests on several club pages, 64 (kiai) on
-// two numbered pages and two overviews. Everything else, 15-56, 58-63 and 65, is written from our own knowledge of
-// the kata: its line and counts follow the dai's, with the shô's own techniques where the dai has its own (back
-// stance for cat stance, knife-hand and four-finger spear hand for keitō-uke and one-finger spear hand, the
-// ryūun-no-uke, the two-handed staff block where the dai scoops), placed around the techniques club pages name
-// without numbers: three vertical four-finger spear hands, knife-hand blocks and strikes, the pressing knife-hand
-// with the low knife-hand sweep, the two-handed staff block, the flowing-cloud block.
+// How the count fits the 58 pictures, kiai on 50 and 57: bow and ready posture open the strip and moves 1-18 take one
+// picture each; nine quick pairs share a picture before the first kiai (19-20, 24-25, the low knife-hand sweep with the
+// pressing hand 26-27 and 28-29, the knife-hand strikes 31-32 and 34-35, the spear hands 45-46, the reverse and lead
+// punch 49-50 and 53-54), which puts 57 on picture 50; from there one picture a move puts 64 on 57 and the last move on
+// the last picture, with no closing posture drawn.
+// Sources, move by move: 1-14 are the opening this kata shares with the dai (see there); public descriptions say both
+// share their line of movement and almost all techniques, and open with the same back-fist posture and the same
+// vertical knife-hand blocks; that they agree move for move up to the elbow strike is the traditional structure, not
+// stated by them. 57 (lunge punch at the far end, kiai) rests on several club pages, 64 (kiai) on two numbered pages
+// and two overviews. Everything else, 15-56, 58-63 and 65, is written from our own knowledge of the kata: its line and
+// counts follow the dai's, with the shô's own techniques where the dai has its own (back stance for cat stance, the
+// knife-hand block for keitō-uke, four-finger spear hands for the first run of one-finger spear hands and knife-hand
+// strikes for the later ones, the ryūun-no-uke, the two-handed staff block where the dai scoops), placed around the
+// techniques club pages name without numbers: one run of three vertical four-finger spear hands (18-20), knife-hand
+// blocks and strikes, the pressing knife-hand with the low knife-hand sweep, the two-handed staff block, the
+// flowing-cloud block.
 // Contradicted: one numbered page names move 64 a two-handed block (morote-uke); the two overviews that call it a
 // two-handed seiryūtō strike are followed, as the kiai is on it, and the two-handed block is drawn as the last move, in
 // the short cat stance that fits the narrow last picture.
-// Least certain: all of 15-56 and 58-65 but the two kiai, above all the order of 26-35 and 40-47 and the run
-// between the kiai (58-63); the ryūun-no-uke is drawn as its end posture.
+// Least certain: all of 15-56 and 58-65 but the two kiai, above all the order of 26-35 and 40-47 and the run between
+// the kiai (58-63); the ryūun-no-uke is drawn as its end posture.
+// Walked step by step as scored, the kata does not end on its start; no step is written for it yet beyond the plain
+// rule.
 export const gojuShiHoSho: Score = {
   kata: 25,
   emblem: 17,
-  // Walked by the plain step rule, the line does not close on its start yet: the steps of the runs are still to write.
   endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
@@ -100,23 +102,23 @@ export const gojuShiHoSho: Score = {
     },
     {
       move: 23,
-      actions: [{ technique: "shihon-nukite", side: "right", level: "chudan" }],
+      actions: [{ technique: "shuto-uchi", side: "right", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "front",
       symbols: ["step2", "fast"],
-      source: "own",
+      source: "unsure",
       step: { kind: "slide", toward: "front", length: 0.5 },
     },
     {
       move: 24,
       through: 25,
-      actions: [{ technique: "shihon-nukite", side: "left", level: "chudan" }],
+      actions: [{ technique: "shuto-uchi", side: "left", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "front",
-      symbols: ["fast", "sanbon"],
-      source: "own",
+      symbols: ["fast"],
+      source: "unsure",
     },
     {
       move: 26,
@@ -227,7 +229,7 @@ export const gojuShiHoSho: Score = {
     },
     {
       move: 41,
-      actions: [{ technique: "shihon-nukite", side: "right", level: "chudan" }],
+      actions: [{ technique: "shuto-uchi", side: "right", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "back",
@@ -236,7 +238,7 @@ export const gojuShiHoSho: Score = {
     },
     {
       move: 42,
-      actions: [{ technique: "shihon-nukite", side: "left", level: "chudan" }],
+      actions: [{ technique: "gyaku-zuki", side: "left", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "back",
@@ -245,7 +247,7 @@ export const gojuShiHoSho: Score = {
     },
     {
       move: 43,
-      actions: [{ technique: "shihon-nukite", side: "right", level: "chudan" }],
+      actions: [{ technique: "shuto-uchi", side: "right", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "back",
@@ -265,7 +267,10 @@ export const gojuShiHoSho: Score = {
     {
       move: 45,
       through: 46,
-      actions: [{ technique: "shihon-nukite", side: "left", level: "chudan" }],
+      actions: [
+        { technique: "shuto-uchi", side: "left", level: "jodan" },
+        { technique: "gyaku-zuki", side: "right", level: "chudan" },
+      ],
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
@@ -274,7 +279,7 @@ export const gojuShiHoSho: Score = {
     },
     {
       move: 47,
-      actions: [{ technique: "shihon-nukite", side: "right", level: "chudan" }],
+      actions: [{ technique: "shuto-uchi", side: "left", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
@@ -382,7 +387,7 @@ export const gojuShiHoSho: Score = {
     },
     {
       move: 60,
-      actions: [{ technique: "shihon-nukite", side: "right", level: "chudan" }],
+      actions: [{ technique: "gyaku-zuki", side: "right", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "back",
@@ -400,7 +405,7 @@ export const gojuShiHoSho: Score = {
     },
     {
       move: 62,
-      actions: [{ technique: "shihon-nukite", side: "left", level: "chudan" }],
+      actions: [{ technique: "gyaku-zuki", side: "left", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
