@@ -3,6 +3,7 @@ import { captionParts, captionText, layoutCaption, textWidth } from "./caption";
 import { facingId, facingSymbol } from "./facingMark";
 import { figureOf } from "./figure/figure";
 import { figureStyle } from "./figure/render";
+import { footprintInsets, footprintStyle } from "./floor/footprints";
 import { type LegendSymbol, legendBox, legendSymbol } from "./legendSymbols";
 import type { Picture, Score } from "./score/score";
 import type { Facing } from "./score/vocabulary";
@@ -37,6 +38,7 @@ const style = [
   `.kiai .no{fill:${kiaiRed}}`,
   `.ring{fill:none;stroke:${kiaiRed};stroke-width:12}`,
   ".name{font:700 46px sans-serif;fill:#6b655d;text-anchor:middle}",
+  footprintStyle,
   figureStyle({ ink: "#1d1d1b", far: "#8b857c", accent: "#fff" }),
 ].join("");
 
@@ -130,13 +132,19 @@ function captionSvg(layout: PictureLayout["caption"], centre: number, counted: b
     .join("");
 }
 
-function marks(symbols: readonly LegendSymbol[], facing: Facing, centre: number, span: number): string {
+// The row of marks under the figure: the legend symbols, the facing mark, and last the footprint inset.
+function marks(symbols: readonly LegendSymbol[], facing: Facing, footprints: string, centre: number, span: number) {
   const gap = 20;
   const ids = [...symbols, facingId(facing)];
-  const rowWidth = ids.length * legendBox.width + (ids.length - 1) * gap;
+  const slots = ids.length + (footprints ? 1 : 0);
+  const rowWidth = slots * legendBox.width + (slots - 1) * gap;
   const scale = Math.min(1, (span - 2 * margin) / rowWidth);
   const start = centre - (rowWidth * scale) / 2;
-  return ids.map((id, i) => use(id, legendBox, start + i * (legendBox.width + gap) * scale, 852, scale)).join("");
+  const x = (i: number) => start + i * (legendBox.width + gap) * scale;
+  const inset = footprints
+    ? `<g transform="translate(${num(x(ids.length))} 852) scale(${num(scale)})">${footprints}</g>`
+    : "";
+  return ids.map((id, i) => use(id, legendBox, x(i), 852, scale)).join("") + inset;
 }
 
 function kiaiMarks(left: number, span: number): string {
@@ -152,7 +160,7 @@ function symbolsOf(picture: Picture, sideways: boolean): LegendSymbol[] {
   return sideways ? [...picture.symbols, "sideways"] : [...picture.symbols];
 }
 
-function pictureSvg(picture: Picture, number: number, left: number, right: number, name: string) {
+function pictureSvg(picture: Picture, number: number, left: number, right: number, name: string, footprints: string) {
   const span = right - left;
   const centre = left + span / 2;
   const layout = layoutPicture(picture, number, left, right);
@@ -167,7 +175,7 @@ function pictureSvg(picture: Picture, number: number, left: number, right: numbe
     number === 1 ? `<text class="name" x="${num(centre)}" y="120">${escapeText(name)}</text>` : "",
     captionSvg(layout.caption, centre, typeof picture.move === "number"),
     `<g class="fg" transform="translate(${num(layout.figure.x)} ${ground}) scale(${num(layout.figure.scale)})">${layout.figure.svg}</g>`,
-    marks(symbolsOf(picture, layout.figure.sideways), picture.facing, centre, span),
+    marks(symbolsOf(picture, layout.figure.sideways), picture.facing, footprints, centre, span),
     "</g>",
   ].join("");
 }
@@ -190,8 +198,9 @@ const description =
  */
 export function stripDrawing(record: KataRecord, score: Score | undefined = scores.get(record.number)): string {
   const { pictures } = stripPictures(record, score);
+  const insets = footprintInsets(pictures, "front");
   const drawn = pictures.map((picture, i) =>
-    pictureSvg(picture, i + 1, record.parts[i] ?? 0, record.parts[i + 1] ?? record.width, record.name),
+    pictureSvg(picture, i + 1, record.parts[i] ?? 0, record.parts[i + 1] ?? record.width, record.name, insets[i] ?? ""),
   );
   const symbols = new Set<LegendSymbol>(pictures.flatMap((picture) => picture.symbols));
   if (drawn.some((svg) => svg.includes('href="#sideways"'))) symbols.add("sideways");
