@@ -1,9 +1,10 @@
 // The offline copy's worker: keeps every file of the build and answers the app from it.
-import { cacheNames } from "workbox-core";
+import { cacheNames, copyResponse } from "workbox-core";
 import type { WorkboxPlugin } from "workbox-core/types";
 import type { PrecacheEntry } from "workbox-precaching";
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from "workbox-precaching";
 import { registerRoute } from "workbox-routing";
+import { createMender } from "./mending";
 
 /** A rule of the browser's own routing of requests, answered without running this worker's code. */
 interface RouterRule {
@@ -23,20 +24,29 @@ const bundles = `${scope}bundle/`;
  * own requests, which carry other headers than the worker's copying did; the
  * copy serves this app alone, so the answer is kept without it. A failed
  * answer is not kept: a copy missing a file must fail to install (this
- * plugin takes the place of the library's own check).
+ * takes the place of the library's own check). A redirected answer cannot
+ * answer a page's load, so its copy is kept.
  */
-const keptWithoutVary: WorkboxPlugin = {
-  async cacheWillUpdate({ response }) {
-    if (response.status >= 400) return null;
-    if (!response.headers.has("Vary")) return response;
-    const headers = new Headers(response.headers);
-    headers.delete("Vary");
-    return new Response(await response.blob(), { status: response.status, statusText: response.statusText, headers });
+async function keptAnswer(response: Response): Promise<Response | null> {
+  if (response.status >= 400) return null;
+  if (!response.headers.has("Vary")) return response.redirected ? copyResponse(response) : response;
+  const headers = new Headers(response.headers);
+  headers.delete("Vary");
+  return new Response(await response.blob(), { status: response.status, statusText: response.statusText, headers });
+}
+
+/** A file of this build the copy has lost shows as a fetch while the app runs: the copy is mended. */
+const mendsOnMiss: WorkboxPlugin = {
+  async fetchDidSucceed({ event, response }) {
+    if (event.type === "fetch") mendTheCopy(event);
+    return response;
   },
 };
 
 const manifest = self.__WB_MANIFEST;
-const precache = new PrecacheController({ plugins: [keptWithoutVary] });
+const precache = new PrecacheController({
+  plugins: [{ cacheWillUpdate: ({ response }) => keptAnswer(response) }, mendsOnMiss],
+});
 precache.addToCacheList(manifest);
 // Every page is its own file; the player's `lectionId` and other queries do not change what is served.
 registerRoute(new PrecacheRoute(precache, { ignoreURLParametersMatching: [/.*/] }));
@@ -65,6 +75,7 @@ function buildStamp(entries: Array<PrecacheEntry | string>): string {
 async function keepPagesUnderTheirAddresses(): Promise<void> {
   const cache = await caches.open(pagesCache);
   for (const page of pages) {
+    if (await cache.match(page)) continue;
     const answer = await precache.matchPrecache(page);
     if (answer) await cache.put(page, answer);
   }
@@ -93,6 +104,20 @@ async function routeAroundTheWorker(event: RoutingInstallEvent): Promise<void> {
   ];
   await event.addRoutes(rules).catch(() => {});
 }
+
+const mendTheCopy = createMender(precache, cacheNames.precache, keptAnswer, keepPagesUnderTheirAddresses);
+
+/**
+ * The browser answers the bundles and plain pages itself, so a copy that
+ * lost them would never show a miss here: the first request this worker
+ * sees after it starts checks the whole copy.
+ */
+let checkedSinceStart = false;
+self.addEventListener("fetch", (event) => {
+  if (checkedSinceStart) return;
+  checkedSinceStart = true;
+  mendTheCopy(event);
+});
 
 self.addEventListener("install", (event) => {
   event.waitUntil(precache.install(event).then(() => routeAroundTheWorker(event)));

@@ -29,14 +29,19 @@ async function picturesLoaded(page: Page): Promise<void> {
   expect(broken).toEqual([]);
 }
 
+/** Every page opens without network, with all its pictures. */
+async function everyPageStarts(page: Page): Promise<void> {
+  for (const address of pages) {
+    await page.goto(address);
+    if (!address.startsWith("widget")) await expect(page.locator("#App")).toHaveClass(/\bshow\b/);
+    await picturesLoaded(page);
+  }
+}
+
 test.describe("offline, after one visit", () => {
   test("every page starts as it does online", async ({ page }) => {
     await visitOnceThenCutTheNetwork(page);
-    for (const address of pages) {
-      await page.goto(address);
-      if (!address.startsWith("widget")) await expect(page.locator("#App")).toHaveClass(/\bshow\b/);
-      await picturesLoaded(page);
-    }
+    await everyPageStarts(page);
   });
 
   test("every file of the build is there, kata drawings and backgrounds included", async ({ page }) => {
@@ -54,6 +59,32 @@ test.describe("offline, after one visit", () => {
       files,
     );
     expect(missing).toEqual([]);
+  });
+
+  test("a copy whose caches were deleted while its worker stayed is mended at the next start online", async ({
+    page,
+  }) => {
+    await page.goto("index.html");
+    await offlineCopyInstalled(page);
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    await page.reload();
+    await expect(page.locator("#uncheckedList .kata-label")).toHaveCount(27);
+    // Every file is back in the copy, and every page also under its plain address.
+    const files = builtFiles().filter((file) => file !== "sw.js" && !/^workbox-[\w-]+\.js$/.test(file));
+    const lost = (all: string[]) =>
+      page.evaluate(async (all) => {
+        const found = (file: string, ignoreSearch: boolean) =>
+          caches.match(new URL(file, location.href).href, { ignoreSearch });
+        const inCopy = await Promise.all(
+          all.map(async (file) => (await found(file, true)) && (!file.endsWith(".html") || (await found(file, false)))),
+        );
+        return all.filter((_, index) => !inCopy[index]);
+      }, all);
+    await expect.poll(() => lost(files), { timeout: 15_000 }).toEqual([]);
+    await page.context().setOffline(true);
+    await everyPageStarts(page);
   });
 
   test("a done-mark toggles and survives a reload", async ({ page }) => {
