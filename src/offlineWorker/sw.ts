@@ -38,7 +38,7 @@ async function keptAnswer(response: Response): Promise<Response | null> {
 /** A file of this build the copy has lost shows as a fetch while the app runs: the copy is mended. */
 const mendsOnMiss: WorkboxPlugin = {
   async fetchDidSucceed({ event, response }) {
-    if (event.type === "fetch") mendTheCopy(event);
+    if (event.type === "fetch") mendTheCopy();
     return response;
   },
 };
@@ -105,7 +105,13 @@ async function routeAroundTheWorker(event: RoutingInstallEvent): Promise<void> {
   await event.addRoutes(rules).catch(() => {});
 }
 
-const mendTheCopy = createMender(precache, cacheNames.precache, keptAnswer, keepPagesUnderTheirAddresses);
+const mendTheCopy = createMender({
+  precache,
+  cacheName: cacheNames.precache,
+  keepable: keptAnswer,
+  stillActive: () => self.registration.active === self.serviceWorker,
+  afterwards: keepPagesUnderTheirAddresses,
+});
 
 /**
  * The browser answers the bundles and plain pages itself, so a copy that
@@ -113,10 +119,10 @@ const mendTheCopy = createMender(precache, cacheNames.precache, keptAnswer, keep
  * sees after it starts checks the whole copy.
  */
 let checkedSinceStart = false;
-self.addEventListener("fetch", (event) => {
+self.addEventListener("fetch", () => {
   if (checkedSinceStart) return;
   checkedSinceStart = true;
-  mendTheCopy(event);
+  mendTheCopy();
 });
 
 self.addEventListener("install", (event) => {

@@ -64,6 +64,8 @@ test.describe("offline, after one visit", () => {
   test("a copy whose caches were deleted while its worker stayed is mended at the next start online", async ({
     page,
   }) => {
+    // The whole copy is fetched again, and then every page opened.
+    test.slow();
     await page.goto("index.html");
     await offlineCopyInstalled(page);
     await page.evaluate(async () => {

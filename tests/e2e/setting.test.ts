@@ -12,9 +12,10 @@ test.describe("settings screen in German", () => {
 
   test("shows its texts and asks before the logs go into the support mail", async ({ page }) => {
     await recordOpenedAddresses(page);
-    await page.goto("setting.html");
+    // Seeded from a page that logs nothing, so no append of its own can drop the day-old entries.
+    await page.goto("widget.html");
     await seedStore(page, { logs });
-    await page.reload();
+    await page.goto("setting.html");
     await expect(page.locator(".titlebar .title")).toHaveText("Einstellungen");
     await expect(page.locator(".settings-heading")).toHaveText([
       "Einstellungen",
