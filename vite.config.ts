@@ -1,5 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
+import { contentPolicyPlugin } from "./build/contentPolicy.ts";
 import { offlineCopyPlugin } from "./build/offlineCopy.ts";
 import { pageNames } from "./build/pages.ts";
 import { pagePartialsPlugin } from "./build/partials.ts";
@@ -31,6 +32,7 @@ export default defineConfig({
   appType: "mpa",
   plugins: [
     pagePartialsPlugin(),
+    contentPolicyPlugin(),
     // Hashed names change with their content: kept under their own addresses, where the worker's routes find them.
     offlineCopyPlugin(webAppManifest, /^bundle\//),
     placeholderWarningPlugin(),

@@ -2,6 +2,7 @@ import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { build, type Plugin, type ResolvedConfig } from "vite";
+import { headersFile } from "./contentPolicy.ts";
 
 /** One file the offline copy keeps; a name that carries its content's hash needs no revision. */
 export interface CopiedFile {
@@ -21,15 +22,18 @@ function contentHash(path: string): string {
 
 /** Every file of a build but the worker, each with the revision that tells a changed file from a kept one. */
 export function copiedFiles(root: string, hashedNames: RegExp): CopiedFile[] {
-  return readdirSync(root, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split("\\").join("/"))
-    .filter((url) => url !== workerFile)
-    .sort()
-    .map((url) => ({
-      revision: hashedNames.test(url) ? null : contentHash(join(root, url)),
-      url,
-    }));
+  return (
+    readdirSync(root, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => relative(root, join(entry.parentPath, entry.name)).split("\\").join("/"))
+      // The host reads the headers file and need not serve it: a file it refused would keep the copy from installing.
+      .filter((url) => url !== workerFile && url !== headersFile)
+      .sort()
+      .map((url) => ({
+        revision: hashedNames.test(url) ? null : contentHash(join(root, url)),
+        url,
+      }))
+  );
 }
 
 /**

@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { pageNames } from "../../build/pages.ts";
 import { expect, readStore, test } from "./fixtures";
 import { logged, strip } from "./lectionPage";
-import { builtFiles, offlineCopyInstalled } from "./offlineCopy";
+import { copiedFiles, offlineCopyInstalled } from "./offlineCopy";
 
 const pages = pageNames.map((name) => (name === "lection" ? "lection.html?lectionId=1" : `${name}.html`));
 
@@ -47,8 +47,7 @@ test.describe("offline, after one visit", () => {
   test("every file of the build is there, kata drawings and backgrounds included", async ({ page }) => {
     await visitOnceThenCutTheNetwork(page);
     await page.goto("logs.html");
-    // The worker itself and its library are kept by the browser, not in the copy.
-    const files = builtFiles().filter((file) => file !== "sw.js" && !/^workbox-[\w-]+\.js$/.test(file));
+    const files = copiedFiles();
     expect(files).toContainEqual(expect.stringMatching(/^assets\/svg\/katas\/.+_kata\.svg$/));
     expect(files).toContainEqual(expect.stringMatching(/^assets\/img\/background\//));
     const missing = await page.evaluate(
@@ -74,7 +73,7 @@ test.describe("offline, after one visit", () => {
     await page.reload();
     await expect(page.locator("#uncheckedList .kata-label")).toHaveCount(27);
     // Every file is back in the copy, and every page also under its plain address.
-    const files = builtFiles().filter((file) => file !== "sw.js" && !/^workbox-[\w-]+\.js$/.test(file));
+    const files = copiedFiles();
     const lost = (all: string[]) =>
       page.evaluate(async (all) => {
         const found = (file: string, ignoreSearch: boolean) =>

@@ -14,6 +14,11 @@ export function builtFiles(root = dist): string[] {
     .map((entry) => relative(root, join(entry.parentPath, entry.name)).split("\\").join("/"));
 }
 
+/** The files the offline copy keeps: the worker is kept by the browser, the headers file read by the host. */
+export function copiedFiles(): string[] {
+  return builtFiles().filter((file) => file !== "sw.js" && file !== "_headers");
+}
+
 /** Resolves once the offline copy is complete and its worker is the active one. */
 export async function offlineCopyInstalled(page: Page): Promise<void> {
   await page.evaluate(async () => {

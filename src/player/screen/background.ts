@@ -1,3 +1,4 @@
+import { isAppFile } from "../../core/appFiles";
 import { isRecord } from "../../core/isRecord";
 import { storeKeys } from "../../core/storeKeys";
 import type { Platform } from "../../platform";
@@ -18,6 +19,10 @@ export function showStoredBackground(platform: Platform, kirevo: Kirevo, picture
       const path = isRecord(configuration) ? configuration.background : undefined;
       if (typeof path !== "string" || path === "") {
         kirevo.log("The stored configuration names no background:", path);
+        return;
+      }
+      if (!isAppFile(path)) {
+        kirevo.log("The stored background is not one of the app's pictures:", path);
         return;
       }
       picture.src = path;

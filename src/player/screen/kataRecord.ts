@@ -1,3 +1,4 @@
+import { isAppFile } from "../../core/appFiles";
 import { isRecord } from "../../core/isRecord";
 import type { Language } from "../../shell/languages";
 
@@ -22,12 +23,12 @@ export interface KataShown {
   duration: unknown;
 }
 
-/** The record's drawing, texts and video, or undefined when it names no drawing. */
+/** The record's drawing, texts and video, or undefined when it names no drawing of the app's own. */
 export function kataShown(record: unknown): KataShown | undefined {
   if (!isRecord(record)) return undefined;
   const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
   const content = text(record.content);
-  if (!content) return undefined;
+  if (!content || !isAppFile(content)) return undefined;
   return { content, link: text(record.link), description: record.description, duration: record.duration };
 }
 

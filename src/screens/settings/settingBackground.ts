@@ -1,3 +1,4 @@
+import { isAppFile } from "../../core/appFiles";
 import { backgroundWidth, thumbnailRendition, thumbnailWidth } from "../../core/catalogue/backgroundPictures";
 import type { BackgroundEntry } from "../../core/catalogue/types";
 import { isRecord, storedRecord } from "../../core/isRecord";
@@ -65,6 +66,10 @@ export function createSettingBackground(screen: Screen, grid: HTMLElement): Sett
     for (const entry of stored) {
       if (!isBackground(entry)) {
         kirevo.log("Background entry skipped, it lacks image or thumb:", entry);
+        continue;
+      }
+      if (!isAppFile(entry.image) || !isAppFile(entry.thumb)) {
+        kirevo.log("Background entry skipped, its pictures are not the app's own:", entry);
         continue;
       }
       kirevo.log(entry);

@@ -63,8 +63,16 @@ describe("background chooser start", () => {
     expect(marked()).toEqual([]);
   });
 
-  it("skips and logs entries without a thumb or image", () => {
-    const broken = [null, { image: "assets/img/background/a.jpg" }, { thumb: 5, image: "b" }, backgrounds[1]];
+  it("skips and logs entries without a thumb or image, or with pictures not the app's own", () => {
+    const elsewhere = "https://elsewhere.example/a.jpg";
+    const broken = [
+      null,
+      { image: "assets/img/background/a.jpg" },
+      { thumb: 5, image: "b" },
+      { image: backgrounds[0]?.image, thumb: elsewhere },
+      { image: elsewhere, thumb: backgrounds[0]?.thumb },
+      backgrounds[1],
+    ];
     const { fake, thumbnails, marked } = openChooser({
       stored: { configuration: { background: backgrounds[1]?.image }, background: broken },
     });
@@ -73,7 +81,7 @@ describe("background chooser start", () => {
     expect(thumbnails().map((t) => t.getAttribute("src"))).toEqual([backgrounds[1]?.thumb]);
     expect(marked()).toEqual([0]);
     const lines = chooserLines(fake.lines);
-    expect(lines.filter((line) => String(line[0]).startsWith("Background entry skipped"))).toHaveLength(3);
+    expect(lines.filter((line) => String(line[0]).startsWith("Background entry skipped"))).toHaveLength(5);
     expect(lines.at(-1)).toEqual([backgrounds[1]]);
   });
 });

@@ -227,6 +227,7 @@ describe("a stored record the player cannot play", () => {
     ["anchor1 past the last picture", { ...kata1, anchor1: 99 }],
     ["anchor2 a text", { ...kata1, anchor2: "19" }],
     ["no drawing", { ...kata1, content: 7 }],
+    ["a drawing of another site", { ...kata1, content: "https://elsewhere.example/k.svg" }],
   ];
   it.each(broken)("%s: empty strip and a log line", (_, record) => {
     const list = structuredClone(setup.list) as unknown[];
@@ -262,23 +263,20 @@ describe("the background", () => {
     expect(background.hidden).toBe(false);
   });
 
-  it("uses a stored path as a picture address only, never as style", () => {
-    const path = 'x.jpg"); background: url("javascript:alert(1)';
-    const { fake, byId } = openLection({ stored: { list: setup.list, configuration: { background: path } } });
-    fake.ready();
-    fake.clock.flush();
-    expect(byId("background").getAttribute("src")).toBe(path);
-    expect(document.querySelectorAll("[style]")).toHaveLength(0);
-  });
-
+  const withBackground = (background: unknown) => ({ list: setup.list, configuration: { background } });
   it.each([
     ["no stored configuration", { list: setup.list }],
-    ["a background that is no text", { list: setup.list, configuration: { background: 3 } }],
+    ["a background that is no text", withBackground(3)],
+    ["a path that would be style", withBackground('assets/x.jpg"); background: url("javascript:alert(1)')],
+    ["a picture of another site", withBackground("https://elsewhere.example/b.jpg")],
+    ["a path to another host", withBackground("//elsewhere.example/b.jpg")],
+    ["a path out of the app's pictures", withBackground("assets/../../b.jpg")],
   ])("keeps the default background with %s", (_, stored) => {
     const { fake, byId } = openLection({ stored });
     fake.ready();
     fake.clock.flush();
     expect(byId("background").hidden).toBe(true);
     expect(byId("background").hasAttribute("src")).toBe(false);
+    expect(document.querySelectorAll("[style]")).toHaveLength(0);
   });
 });

@@ -1,0 +1,68 @@
+import type { Plugin } from "vite";
+
+type Directives = Readonly<Record<string, readonly string[]>>;
+
+/**
+ * What a page may load: scripts, styles, fonts, workers and data from the
+ * app's own files only (no inline code, no eval), pictures also as `data:`
+ * addresses, no plugins, no other base address. "'self'" is the page's own
+ * origin, so the same policy holds in the phone app, whose pages come from
+ * its own scheme and host.
+ */
+const pagePolicy: Directives = {
+  "default-src": ["'self'"],
+  "script-src": ["'self'"],
+  "style-src": ["'self'"],
+  "img-src": ["'self'", "data:"],
+  "object-src": ["'none'"],
+  "base-uri": ["'none'"],
+};
+
+/** Vite's dev server puts the styles in `<style>` elements and reloads the page over a WebSocket. */
+const devServerPolicy: Directives = {
+  ...pagePolicy,
+  "style-src": ["'self'", "'unsafe-inline'"],
+  "connect-src": ["'self'", "ws:", "wss:"],
+};
+
+/** A browser ignores framing rules in a page's own policy, and says so: only the server can send them. */
+const headerPolicy: Directives = { ...pagePolicy, "frame-ancestors": ["'none'"] };
+
+export function policyText(directives: Directives): string {
+  return Object.entries(directives)
+    .map(([name, sources]) => `${name} ${sources.join(" ")}`)
+    .join("; ");
+}
+
+/** Headers for every file, in the `_headers` form that several static hosts read. */
+export function staticHostHeaders(): string {
+  const headers = [
+    ["Content-Security-Policy", policyText(headerPolicy)],
+    ["X-Frame-Options", "DENY"],
+    ["Cross-Origin-Opener-Policy", "same-origin"],
+  ];
+  return ["/*", ...headers.map(([name, value]) => `  ${name}: ${value}`), ""].join("\n");
+}
+
+/** The file the static host reads its headers from; it is not one of the app's own files. */
+export const headersFile = "_headers";
+
+/** Puts the policy at the top of every page's head, and the headers file beside the pages. */
+export function contentPolicyPlugin(): Plugin {
+  return {
+    name: "kirevo-content-policy",
+    transformIndexHtml: (_, context) => [
+      {
+        tag: "meta",
+        attrs: {
+          "http-equiv": "Content-Security-Policy",
+          content: policyText(context.server ? devServerPolicy : pagePolicy),
+        },
+        injectTo: "head-prepend",
+      },
+    ],
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: headersFile, source: staticHostHeaders() });
+    },
+  };
+}
