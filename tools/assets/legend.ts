@@ -1,4 +1,5 @@
 // Writes the legend pictures into public/assets/svg/legend: npx tsx tools/assets/legend.ts
+import { floorLegendPictures } from "../katas/floor/floorLegend";
 import { type LegendSymbol, legendPicture } from "../katas/legendSymbols";
 import { runWhenMain, writeAsset } from "./output";
 
@@ -20,6 +21,7 @@ export function generateLegend(): void {
   // The same shapes the strips are drawn with, so the legend explains exactly what the strips show.
   for (const [file, symbol] of Object.entries(legendFiles))
     writeAsset(`assets/svg/legend/${file}`, legendPicture(symbol));
+  for (const [file, drawing] of Object.entries(floorLegendPictures)) writeAsset(`assets/svg/legend/${file}`, drawing);
 }
 
 runWhenMain(import.meta.url, generateLegend);

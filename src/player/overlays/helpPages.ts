@@ -17,6 +17,10 @@ const legendKeys: readonly TextKey<"legend">[] = [
   "direction",
   "turn",
   "sideways",
+  "footprints",
+  "floorPath",
+  "floorKiai",
+  "floorCurrent",
 ];
 
 const guideKeys: readonly TextKey<"guide">[] = [

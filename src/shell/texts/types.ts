@@ -21,6 +21,10 @@ export interface TextTable {
     | "direction"
     | "turn"
     | "sideways"
+    | "footprints"
+    | "floorPath"
+    | "floorKiai"
+    | "floorCurrent"
   >;
   imprint: Section<"title" | "concept" | "development" | "kanji" | "backgrounds">;
   share: Section<"title">;
