@@ -1,26 +1,25 @@
 import type { Score } from "../score/score";
 
-// Ji'in. Federations that keep this kata count 34 moves, kiai on the third knife-hand strike in kiba-dachi at the
-// top of the line (11) and on the last move, a punch from kiba-dachi (34), after which the left foot, not the
-// right, is drawn back to stand at the starting point.
+// Ji'in. Federations that keep this kata count 34 moves, kiai on the third knife-hand strike in kiba-dachi at the top
+// of the line (11) and on the last move, a punch from kiba-dachi (34), after which the left foot, not the right, is
+// drawn back to stand at the starting point.
 // How the count fits the 35 pictures, kiai on 13 and 34: bow and ready posture open the strip, so move 11 falls on
 // picture 13; the oi-zuki that lands after each kick runs into its gyaku-zuki in one breath (14-15, 19-20), so those
 // two pairs share a picture and move 34 falls on picture 34, before the closing posture.
-// Sources, move by move: 1-30 follow a club's public numbered list, which breaks off inside move 30; the low block
-// that goes with 30's uchi-uke comes from a second club's note that the kata pairs the two five times, four of them
-// in zenkutsu-dachi with the rear arm blocking (1, 16, 21, 30). 31-34 are written from our own knowledge (marked
+// Sources, move by move: 1-30 follow a club's public numbered list, which breaks off inside move 30; the low block that
+// goes with 30's uchi-uke comes from a second club's note that the kata pairs the two five times, four of them in
+// zenkutsu-dachi with the rear arm blocking (1, 16, 21, 30). 31-34 are written from our own knowledge (marked
 // "unsure"): the fifth pairing, in kiba-dachi, then the hammer-fist strike that an overview names among the kata's
 // techniques, and the two closing punches from kiba-dachi.
-// Contradicted: none of the collected facts. Where they differ among themselves: the last punch is chudan as one
-// overview has it; the other's high straight punch "at #34" is taken as our 33, since that page, like two other
-// club pages, counts 35 moves.
-// One overview closes in hachiji-dachi; its closing note has the same wording on all its kata pages, so the closing
-// posture keeps the ready posture's heisoku-dachi, as Jion's does.
+// Contradicted: one overview closes in hachiji-dachi; its closing note has the same wording on all its kata pages, so
+// the closing posture keeps the ready posture's heisoku-dachi, as Jion's does. Where the facts differ among themselves:
+// the last punch is chudan as one overview has it; the other's high straight punch, its number 34, is taken as our 33,
+// since that page, like two other club pages, counts 35 moves.
 // Least certain: all of 31-34 (side, facing and the step of each); then the facings, which follow the turns the
 // numbered list gives in degrees (the 270-degree turn to the left at 12 is read as ending to the right of the start
 // direction), and which fist punches in the three kiba-dachi spins (22-24).
-// Walked step by step as scored, the kata ends three and a half stance lengths to the right of its start; no step
-// is written for it yet beyond the plain rule.
+// Walked step by step as scored, the kata ends three and a half stance lengths to the right of its start; no step is
+// written for it yet beyond the plain rule.
 export const jiin: Score = {
   kata: 17,
   emblem: 3,

@@ -20,9 +20,11 @@ import { gojuShiHoOpening } from "./24_Goju_shi_ho_dai";
 // techniques club pages name without numbers: one run of three vertical four-finger spear hands (18-20), knife-hand
 // blocks and strikes, the pressing knife-hand with the low knife-hand sweep, the two-handed staff block, the
 // flowing-cloud block.
-// Contradicted: one numbered page names move 64 a two-handed block (morote-uke); the two overviews that call it a
-// two-handed seiryūtō strike are followed, as the kiai is on it, and the two-handed block is drawn as the last move, in
-// the short cat stance that fits the narrow last picture.
+// Contradicted: one instructor notes that the kata carries its weight on the right leg in back stance; so it does here,
+// except in the mirrored sets facing right (30-32, 44, 61), whose back stance has the right foot ahead. One numbered
+// page names move 64 a two-handed block (morote-uke); the two overviews that call it a two-handed seiryūtō strike are
+// followed, as the kiai is on it, and the two-handed block is drawn as the last move, in the short cat stance that fits
+// the narrow last picture.
 // Least certain: all of 15-56 and 58-65 but the two kiai, above all the order of 26-35 and 40-47 and the run between
 // the kiai (58-63); the ryūun-no-uke is drawn as its end posture.
 // Walked step by step as scored, the kata does not end on its start; no step is written for it yet beyond the plain

@@ -1,28 +1,29 @@
 import type { Score } from "../score/score";
 
-// Unsu. Most federations count 48 moves, kiai on the low front thrust kick that pulls the opponent in (36) and on
-// the last move (48).
+// Unsu. Most federations count 48 moves, kiai on the low front thrust kick that pulls the opponent in (36) and on the
+// last move (48).
 // How the count fits the 49 pictures, kiai on 34 and 48: bow and ready posture open the strip, and each of the four
 // tate-shutō-uke that flow straight into a reverse punch (8-9, 10-11, 12-13, 14-15) is one picture, since they are
 // thrown in one breath, so move 36 falls on picture 34. Moves 39-48 fill pictures 37-48: the spinning jump (40) is
 // drawn with each of its two kicks in the air, and the slow rise from the floor (42) on one knee and then standing,
 // which puts move 48 on picture 48; the closing picture shows the slow opening arm movement, which ends the kata.
-// Sources, move by move: 1-38 follow a club's public numbered list. 39-48 rest on our own knowledge, placed around
-// what overviews say of this stretch: the 360-degree jump with two kicks, taken from back stance (one older
-// performance) and ending face down on the floor, facing the way it looked before; the rise read as pushing clouds
-// aside; the opening arm movement repeated to close. The jump's kick is drawn as the back kick one club names;
-// the others' "double kick" is read as the same jump, one kick by each leg.
-// Contradicted: none of the collected facts.
+// Sources, move by move: 1-38 follow a club's public numbered list. 39-48 rest on our own knowledge, placed around what
+// overviews say of this stretch: the 360-degree jump with two kicks, taken from back stance (one older performance) and
+// ending face down on the floor, facing the way it looked before; the rise read as pushing clouds aside; the opening
+// arm movement repeated to close. The jump's kick is drawn as the back kick one club names; the double kick of the
+// others is read as the same jump, one kick by each leg.
+// Contradicted: none of the collected facts. Where they differ, the back stance before the jump is the older federation
+// performance's; the club that reports it, and modern performers, take fudō-dachi there.
 // Further notes on 1-38: move 1 pushes both hands out to the sides at shoulder height, leading with the heel edge of
-// the palm, and the same two-handed technique returns in horse stance when the kata rises from the ground kicks
-// (18). The ground kicks open on the right leg, as the numbered count has it; some teach the left first. One
-// description puts the three spear hands low rather than at the middle level.
-// Least certain: 39 (the block before the jump) and 43-48, the closing run: the two tate-shutō-uke with reverse
-// punches to the sides, the low block to the front and the reverse punch of the last kiai are our reading of how
-// the kata ends, not a description; then the facings of the third and fourth tate-shutō-uke, of the ground kicks
-// and of the three low punches 31-33 (which one description sends to the diagonals).
-// Walked step by step as scored, the kata ends three stance lengths to the right of its start; no step is written
-// for it yet beyond the plain rule.
+// the palm, and the same two-handed technique returns in horse stance when the kata rises from the ground kicks (18).
+// The ground kicks open on the right leg, as the numbered count has it; some teach the left first. One description puts
+// the three spear hands low rather than at the middle level.
+// Least certain: 39 (the block before the jump) and 43-48, the closing run: the two tate-shutō-uke with reverse punches
+// to the sides, the low block to the front and the reverse punch of the last kiai are our reading of how the kata ends,
+// not a description; then the facings of the third and fourth tate-shutō-uke, of the ground kicks and of the three low
+// punches 31-33 (which one description sends to the diagonals).
+// Walked step by step as scored, the kata ends three stance lengths to the right of its start; no step is written for
+// it yet beyond the plain rule.
 export const unsu: Score = {
   kata: 26,
   emblem: 3,
