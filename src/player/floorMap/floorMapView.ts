@@ -3,7 +3,7 @@ import type { FloorPlan, FootMark, PositionMark } from "./floorPlan";
 const svgNs = "http://www.w3.org/2000/svg";
 
 /** A foot from above: a wedge whose point is the toes, a stance length being one unit. */
-const footShape = "M0 -0.13L0.055 0.08L-0.055 0.08Z";
+const footShape = "M0 -0.1L0.04 0.06L-0.04 0.06Z";
 const hitRadius = 0.2;
 
 type Attributes = Record<string, string | number>;
