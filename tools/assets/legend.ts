@@ -1,10 +1,10 @@
 // Writes the legend pictures into public/assets/svg/legend: npx tsx tools/assets/legend.ts
 import { floorLegendPictures } from "../katas/floor/floorLegend";
-import { type LegendSymbol, legendPicture } from "../katas/legendSymbols";
+import { type FigureLegendSymbol, type LegendSymbol, legendPicture } from "../katas/legendSymbols";
 import { runWhenMain, writeAsset } from "./output";
 
 /** The legend's pictures; the pause entry is drawn by the page itself, so it has no file. */
-const legendFiles: Readonly<Record<string, LegendSymbol>> = {
+const legendFiles: Readonly<Record<string, LegendSymbol | FigureLegendSymbol>> = {
   "legende-01-endpostion.svg": "start",
   "legende-02-schnell.svg": "fast",
   "legende-03-langsam_ohne_kime.svg": "slow1",
@@ -15,6 +15,10 @@ const legendFiles: Readonly<Record<string, LegendSymbol>> = {
   "legende-09-richtungswechsel.svg": "direction",
   "legende-10-wendung_ohne_schritt.svg": "turn",
   "legende-11-seitliche_ansicht.svg": "sideways",
+  "legend-figure-facing.svg": "facing",
+  "legend-figure-far.svg": "far",
+  "legend-figure-working.svg": "working",
+  "legend-figure-path.svg": "path",
 };
 
 export function generateLegend(): void {

@@ -44,13 +44,46 @@ export const legendShapes: Readonly<Record<LegendSymbol, string>> = {
   sideways: `<path d="M6 45Q50 4 94 45Q50 86 6 45Z" ${outline} stroke-width="8"/><circle cx="50" cy="45" r="15" fill="currentColor"/>`,
 };
 
+/**
+ * The legend's pictures of what the figure itself shows: the facing mark, the lighter far-side limbs, the
+ * limb that does the technique, and the path and turn arrows. They keep the strips' own colours, not the
+ * page's, because colour is what they explain.
+ */
+export type FigureLegendSymbol = "facing" | "far" | "working" | "path";
+
+const figureColours = { body: "#55595f", far: "#aeb1b5", working: "#e0531f", path: "#1f5fbf" } as const;
+const limb = (colour: string, width: number, d: string) =>
+  `<path d="${d}" fill="none" stroke="#fff" stroke-width="${width + 6}" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+export const figureLegendShapes: Readonly<Record<FigureLegendSymbol, string>> = {
+  // The floor disc seen slanting, its arrow pointing the way the figure beside it faces.
+  facing:
+    '<ellipse cx="50" cy="45" rx="42" ry="28" fill="#efebe4" stroke="#a9a297" stroke-width="5"/><path d="M84 45L54 62V53H22V37H54V28Z" fill="#7d776e"/>',
+  // A stance: the near leg dark, the far leg lighter behind it.
+  far: limb(figureColours.far, 13, "M52 12L70 46L80 84") + limb(figureColours.body, 14, "M48 12L32 48L20 84"),
+  // A trunk with its punching arm in the accent colour.
+  working:
+    limb(figureColours.body, 22, "M22 24V78") +
+    limb(figureColours.working, 12, "M26 28H78") +
+    `<circle cx="82" cy="28" r="11" fill="${figureColours.working}" stroke="#fff" stroke-width="3"/>`,
+  // The curved path of a hand, and a dashed turn below it.
+  path:
+    `<path d="M12 44Q34 6 76 20" fill="none" stroke="${figureColours.path}" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M74 9L92 24L70 31Z" fill="${figureColours.path}"/>` +
+    `<path d="M14 70Q50 92 80 72" fill="none" stroke="${figureColours.path}" stroke-width="6" stroke-dasharray="11 7"/>` +
+    `<path d="M74 63L90 68L80 82Z" fill="${figureColours.path}"/>`,
+};
+
 /** A `<symbol>` of a legend shape, to be drawn with `<use>`. */
 export function legendSymbol(name: LegendSymbol): string {
   return `<symbol id="${name}" viewBox="0 0 ${legendBox.width} ${legendBox.height}">${legendShapes[name]}</symbol>`;
 }
 
-/** A legend shape as a drawing of its own, black on transparent. */
-export function legendPicture(name: LegendSymbol): string {
+/** A legend shape as a drawing of its own, black (or in the figure's colours) on transparent. */
+export function legendPicture(name: LegendSymbol | FigureLegendSymbol): string {
   const { width, height } = legendBox;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" color="#1d1d1b">${legendShapes[name]}</svg>\n`;
+  const shape =
+    name in figureLegendShapes ? figureLegendShapes[name as FigureLegendSymbol] : legendShapes[name as LegendSymbol];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" color="#1d1d1b">${shape}</svg>\n`;
 }

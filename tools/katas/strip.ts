@@ -1,8 +1,10 @@
 import type { KataRecord } from "../../src/core/catalogue/types";
 import { captionParts, captionText, layoutCaption, textWidth } from "./caption";
 import { facingId, facingSymbol } from "./facingMark";
-import { figureOf } from "./figure/figure";
-import { figureStyle } from "./figure/render";
+import type { Viewpoint } from "./figure/camera";
+import { type Before, figureOf } from "./figure/figure";
+import { figureStyle, type Palette } from "./figure/render";
+import { floorWalk } from "./floor/floorWalk";
 import { footprintInsets, footprintStyle } from "./floor/footprints";
 import { type LegendSymbol, legendBox, legendSymbol } from "./legendSymbols";
 import type { Picture, Score } from "./score/score";
@@ -28,18 +30,30 @@ const margin = 20;
  */
 export const descriptionLeft = stripHeight / 3;
 
+/** The figure's colours on a strip: a muted body, the working limbs in orange, the paths in blue. */
+export const stripPalette: Palette = {
+  path: "#1f5fbf",
+  body: "#55595f",
+  far: "#aeb1b5",
+  working: "#e0531f",
+  workingFar: "#f3a483",
+  edge: "#fff",
+  belt: "#1d1d1b",
+  eye: "#fff",
+};
+
 const style = [
   ".frame{fill:#fff}",
   ".kiai .frame{fill:#fff4f1}",
   ".edge{stroke:#c8c2b8;stroke-width:3}",
-  ".floor{stroke:#ddd7ce;stroke-width:6}",
   ".cap{font-family:sans-serif;font-weight:700;fill:#1d1d1b;text-anchor:middle}",
   ".no{fill:#6b655d}",
   `.kiai .no{fill:${kiaiRed}}`,
   `.ring{fill:none;stroke:${kiaiRed};stroke-width:12}`,
   ".name{font:700 46px sans-serif;fill:#6b655d;text-anchor:middle}",
   footprintStyle,
-  figureStyle({ ink: "#1d1d1b", far: "#8b857c", accent: "#fff" }),
+  ".floor-disc{fill:#efebe4}",
+  figureStyle(stripPalette),
 ].join("");
 
 // A red burst with "KIAI" across it, so the kiai pictures cannot be missed.
@@ -73,10 +87,17 @@ interface Box {
 /** Where a picture puts its caption and its figure, in strip units. */
 export interface PictureLayout {
   caption: { size: number; lines: string[]; baselines: number[]; box: Box };
-  figure: { x: number; scale: number; box: Box; svg: string; sideways: boolean };
+  figure: { x: number; y: number; scale: number; box: Box; svg: string; sideways: boolean };
 }
 
-export function layoutPicture(picture: Picture, number: number, left: number, right: number): PictureLayout {
+export function layoutPicture(
+  picture: Picture,
+  number: number,
+  left: number,
+  right: number,
+  viewpoint: Viewpoint,
+  before?: Before,
+): PictureLayout {
   const span = right - left;
   const centre = left + span / 2;
   const figureRight = number === 1 ? Math.min(right, left + descriptionLeft) : right;
@@ -86,14 +107,16 @@ export function layoutPicture(picture: Picture, number: number, left: number, ri
   const captionBottom = (baselines.at(-1) ?? captionTop) + 0.22 * size;
   const widest = Math.max(...lines.map((line) => textWidth(line, size)));
 
-  const drawn = figureOf(picture, picture.facing);
+  const drawn = figureOf(picture, picture.facing, viewpoint, before);
   const { box } = drawn;
   const scale = Math.min(
     figureScale,
-    (ground - captionBottom - 24) / -box.top,
+    (ground - captionBottom - 24) / (box.bottom - box.top),
     (figureRight - left - 2 * margin) / (box.right - box.left),
   );
   const x = (left + figureRight) / 2 - (scale * (box.left + box.right)) / 2;
+  // The lowest point of the figure, the near edge of its floor, stands on the ground line.
+  const y = ground - scale * box.bottom;
   return {
     caption: {
       size,
@@ -103,14 +126,15 @@ export function layoutPicture(picture: Picture, number: number, left: number, ri
     },
     figure: {
       x,
+      y,
       scale,
       svg: drawn.svg,
       sideways: drawn.view.sideways,
       box: {
         left: x + scale * box.left,
         right: x + scale * box.right,
-        top: ground + scale * box.top,
-        bottom: ground + scale * box.bottom,
+        top: y + scale * box.top,
+        bottom: y + scale * box.bottom,
       },
     },
   };
@@ -132,19 +156,50 @@ function captionSvg(layout: PictureLayout["caption"], centre: number, counted: b
     .join("");
 }
 
-// The row of marks under the figure: the legend symbols, the facing mark, and last the footprint inset.
-function marks(symbols: readonly LegendSymbol[], facing: Facing, footprints: string, centre: number, span: number) {
-  const gap = 20;
-  const ids = [...symbols, facingId(facing)];
-  const slots = ids.length + (footprints ? 1 : 0);
-  const rowWidth = slots * legendBox.width + (slots - 1) * gap;
+/** A place in a picture for a mark of the legend's size, drawn at `scale` from its top left corner. */
+export interface MarkPlace {
+  x: number;
+  y: number;
+  scale: number;
+}
+
+const markGap = 20;
+const marksTop = 852;
+
+/**
+ * The row of marks under the figure: the picture's legend symbols, the facing mark, and last, where there is
+ * one, the footprint inset.
+ */
+export function markRow(
+  symbolCount: number,
+  centre: number,
+  span: number,
+  inset: boolean,
+): { symbols: MarkPlace[]; facing: MarkPlace; inset?: MarkPlace } {
+  const count = symbolCount + 1 + (inset ? 1 : 0);
+  const rowWidth = count * legendBox.width + (count - 1) * markGap;
   const scale = Math.min(1, (span - 2 * margin) / rowWidth);
   const start = centre - (rowWidth * scale) / 2;
-  const x = (i: number) => start + i * (legendBox.width + gap) * scale;
-  const inset = footprints
-    ? `<g transform="translate(${num(x(ids.length))} 852) scale(${num(scale)})">${footprints}</g>`
+  const place = (i: number) => ({ x: start + i * (legendBox.width + markGap) * scale, y: marksTop, scale });
+  return {
+    symbols: Array.from({ length: symbolCount }, (_, i) => place(i)),
+    facing: place(symbolCount),
+    ...(inset && { inset: place(symbolCount + 1) }),
+  };
+}
+
+function marks(symbols: readonly LegendSymbol[], facing: Facing, footprints: string, centre: number, span: number) {
+  const row = markRow(symbols.length, centre, span, footprints !== "");
+  const placed = [
+    ...symbols.map((id, i) => ({ id, place: row.symbols[i] })),
+    { id: facingId(facing), place: row.facing },
+  ];
+  const inset = row.inset
+    ? `<g transform="translate(${num(row.inset.x)} ${num(row.inset.y)}) scale(${num(row.inset.scale)})">${footprints}</g>`
     : "";
-  return ids.map((id, i) => use(id, legendBox, x(i), 852, scale)).join("") + inset;
+  return (
+    placed.map(({ id, place }) => (place ? use(id, legendBox, place.x, place.y, place.scale) : "")).join("") + inset
+  );
 }
 
 function kiaiMarks(left: number, span: number): string {
@@ -160,21 +215,33 @@ function symbolsOf(picture: Picture, sideways: boolean): LegendSymbol[] {
   return sideways ? [...picture.symbols, "sideways"] : [...picture.symbols];
 }
 
-function pictureSvg(picture: Picture, number: number, left: number, right: number, name: string, footprints: string) {
+interface PictureSpot {
+  picture: Picture;
+  number: number;
+  left: number;
+  right: number;
+  before: Before;
+  footprints: string;
+}
+
+function pictureSvg(
+  { picture, number, left, right, before, footprints }: PictureSpot,
+  name: string,
+  viewpoint: Viewpoint,
+) {
   const span = right - left;
   const centre = left + span / 2;
-  const layout = layoutPicture(picture, number, left, right);
+  const layout = layoutPicture(picture, number, left, right, viewpoint, before);
   const title = captionText(picture);
   return [
     `<g class="picture${picture.kiai ? " kiai" : ""}" data-picture="${number}" data-left="${num(left)}">`,
     `<title>${escapeText(title)}</title>`,
     `<rect class="frame" x="${num(left)}" y="0" width="${num(span)}" height="${stripHeight}"/>`,
     number > 1 ? `<path class="edge" d="M${num(left)} 30V${stripHeight - 30}"/>` : "",
-    `<path class="floor" d="M${num(left + 16)} ${ground}H${num(right - 16)}"/>`,
     picture.kiai ? kiaiMarks(left, span) : "",
     number === 1 ? `<text class="name" x="${num(centre)}" y="120">${escapeText(name)}</text>` : "",
     captionSvg(layout.caption, centre, typeof picture.move === "number"),
-    `<g class="fg" transform="translate(${num(layout.figure.x)} ${ground}) scale(${num(layout.figure.scale)})">${layout.figure.svg}</g>`,
+    `<g class="figure" transform="translate(${num(layout.figure.x)} ${num(layout.figure.y)}) scale(${num(layout.figure.scale)})">${layout.figure.svg}</g>`,
     marks(symbolsOf(picture, layout.figure.sideways), picture.facing, footprints, centre, span),
     "</g>",
   ].join("");
@@ -189,18 +256,40 @@ export function stripPictures(
   return { pictures: score.pictures, emblem: score.emblem };
 }
 
+/** For each picture, the one before it and how the feet got from there. */
+export function beforeEach(pictures: readonly Picture[]): Before[] {
+  const stands = floorWalk(pictures);
+  return pictures.map((_, i) => ({ posture: pictures[i - 1], moved: i > 0 ? stands[i]?.moved : undefined }));
+}
+
 const description =
   "Drawn by tools/katas/generateArtwork.ts from the kata's score: one picture a technique, each exactly between the catalogue's offsets, captioned with its move, techniques and stance.";
 
 /**
- * The strip drawing of a kata: one picture per entry of `parts`, each exactly between its offset and the
- * next (the last up to `width`), marked so that measureParts can read the offsets back.
+ * The strip drawing of a kata seen from a viewpoint: one picture per entry of `parts`, each exactly between
+ * its offset and the next (the last up to `width`), marked so that measureParts can read the offsets back.
  */
-export function stripDrawing(record: KataRecord, score: Score | undefined = scores.get(record.number)): string {
+export function stripDrawing(
+  record: KataRecord,
+  viewpoint: Viewpoint,
+  score: Score | undefined = scores.get(record.number),
+): string {
   const { pictures } = stripPictures(record, score);
-  const insets = footprintInsets(pictures, "front");
+  const insets = footprintInsets(pictures, viewpoint);
+  const befores = beforeEach(pictures);
   const drawn = pictures.map((picture, i) =>
-    pictureSvg(picture, i + 1, record.parts[i] ?? 0, record.parts[i + 1] ?? record.width, record.name, insets[i] ?? ""),
+    pictureSvg(
+      {
+        picture,
+        number: i + 1,
+        left: record.parts[i] ?? 0,
+        right: record.parts[i + 1] ?? record.width,
+        before: befores[i] ?? {},
+        footprints: insets[i] ?? "",
+      },
+      record.name,
+      viewpoint,
+    ),
   );
   const symbols = new Set<LegendSymbol>(pictures.flatMap((picture) => picture.symbols));
   if (drawn.some((svg) => svg.includes('href="#sideways"'))) symbols.add("sideways");
@@ -210,7 +299,7 @@ export function stripDrawing(record: KataRecord, score: Score | undefined = scor
     `<title>${escapeText(record.name)}</title>`,
     `<desc>${description}</desc>`,
     `<style>${style}</style>`,
-    `<defs>${[...symbols].map(legendSymbol).join("")}${[...facings].map(facingSymbol).join("")}${kiaiBurst}</defs>`,
+    `<defs>${[...symbols].map(legendSymbol).join("")}${[...facings].map((facing) => facingSymbol(facing, viewpoint)).join("")}${kiaiBurst}</defs>`,
     ...drawn,
     "</svg>",
     "",

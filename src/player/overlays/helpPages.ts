@@ -21,6 +21,10 @@ const legendKeys: readonly TextKey<"legend">[] = [
   "floorPath",
   "floorKiai",
   "floorCurrent",
+  "facing",
+  "far",
+  "working",
+  "path",
 ];
 
 const guideKeys: readonly TextKey<"guide">[] = [

@@ -25,6 +25,10 @@ export interface TextTable {
     | "floorPath"
     | "floorKiai"
     | "floorCurrent"
+    | "facing"
+    | "far"
+    | "working"
+    | "path"
   >;
   imprint: Section<"title" | "concept" | "development" | "kanji" | "backgrounds">;
   share: Section<"title">;

@@ -1,47 +1,60 @@
 import { describe, expect, it } from "vitest";
+import { facingSymbol } from "../../../tools/katas/facingMark";
 import { armTechniques, hikite } from "../../../tools/katas/figure/arms";
+import {
+  aimOf,
+  bearings,
+  cameras,
+  normalDegrees,
+  project,
+  type Viewpoint,
+  viewOf,
+  viewpoints,
+} from "../../../tools/katas/figure/camera";
 import { poseOf, squareHeading } from "../../../tools/katas/figure/compose";
 import { figureOf } from "../../../tools/katas/figure/figure";
+import { handPieces } from "../../../tools/katas/figure/hands";
 import { kicks } from "../../../tools/katas/figure/kicks";
 import { chain, type Point3 } from "../../../tools/katas/figure/kinematics";
+import { floorPaths, techniquePaths } from "../../../tools/katas/figure/paths";
 import { body, skeleton } from "../../../tools/katas/figure/skeleton";
 import { stances } from "../../../tools/katas/figure/stances";
-import { aimOf, project, viewOf } from "../../../tools/katas/figure/view";
 import type { Facing, Stance, Technique } from "../../../tools/katas/score/vocabulary";
 
-const origin = { f: 0, u: 0, s: 0 };
+const origin = { forward: 0, up: 0, left: 0 };
 
 describe("forward kinematics", () => {
   it.each([
     {
       chain: "forward, then bent straight up",
       segments: [
-        { a: 90, b: 0, length: 100 },
-        { a: 90, b: 0, length: 50 },
+        { swing: 90, spread: 0, length: 100 },
+        { swing: 90, spread: 0, length: 50 },
       ],
       out: 1 as const,
       ends: [
-        { f: 100, u: 0, s: 0 },
-        { f: 100, u: 50, s: 0 },
+        { forward: 100, up: 0, left: 0 },
+        { forward: 100, up: 50, left: 0 },
       ],
     },
     {
       chain: "out to the right side, then hanging down",
       segments: [
-        { a: 0, b: 90, length: 100 },
-        { a: 0, b: -90, length: 40 },
+        { swing: 0, spread: 90, length: 100 },
+        { swing: 0, spread: -90, length: 40 },
       ],
       out: -1 as const,
       ends: [
-        { f: 0, u: 0, s: -100 },
-        { f: 0, u: -40, s: -100 },
+        { forward: 0, up: 0, left: -100 },
+        { forward: 0, up: -40, left: -100 },
       ],
     },
   ])("places every joint of a chain $chain", ({ segments, out, ends }) => {
     const joints = chain(origin, segments, out);
     expect(joints).toHaveLength(segments.length + 1);
     joints.slice(1).forEach((joint, i) => {
-      for (const axis of ["f", "u", "s"] as const) expect(joint[axis]).toBeCloseTo(ends[i]?.[axis] ?? Number.NaN, 9);
+      for (const axis of ["forward", "up", "left"] as const)
+        expect(joint[axis]).toBeCloseTo(ends[i]?.[axis] ?? Number.NaN, 9);
     });
   });
 
@@ -50,9 +63,9 @@ describe("forward kinematics", () => {
     const legs = skeleton(pose).limbs.filter((limb) => limb.kind === "leg");
     for (const limb of legs) {
       const heel = limb.joints[3];
-      if (pose.legs[limb.side].floor) expect(heel?.u).toBeCloseTo(pose.rise ?? 0, 3);
+      if (pose.legs[limb.side].floor) expect(heel?.up).toBeCloseTo(pose.rise ?? 0, 3);
       // No foot sinks into the floor, raised or not.
-      for (const joint of limb.joints) expect(joint.u).toBeGreaterThan(-20);
+      for (const joint of limb.joints) expect(joint.up).toBeGreaterThan(-20);
     }
   });
 });
@@ -74,21 +87,21 @@ describe("which limbs a picture uses", () => {
         expect(pose.arms[other]).toBe(drawing.rest ?? hikite);
       }
       const [left, right] = [wrist(technique, "left", "left"), wrist(technique, "right", "right")];
-      expect(left?.f).toBeCloseTo(right?.f ?? Number.NaN, 6);
-      expect(left?.s).toBeCloseTo(-(right?.s ?? Number.NaN), 6);
+      expect(left?.forward).toBeCloseTo(right?.forward ?? Number.NaN, 6);
+      expect(left?.left).toBeCloseTo(-(right?.left ?? Number.NaN), 6);
     },
   );
 
   it.each(["left", "right"] as const)("the crane stance raises its %s leg when that leg leads", (lead) => {
     const limbs = skeleton(poseOf({ actions: [{ technique: "yoi" }], stance: "tsuru-ashi-dachi", lead })).limbs;
     const heel = (side: "left" | "right") => limbs.find((limb) => limb.kind === "leg" && limb.side === side)?.joints[3];
-    expect(heel(lead)?.u).toBeGreaterThan(150);
-    expect(heel(lead === "left" ? "right" : "left")?.u).toBeCloseTo(0, 3);
+    expect(heel(lead)?.up).toBeGreaterThan(150);
+    expect(heel(lead === "left" ? "right" : "left")?.up).toBeCloseTo(0, 3);
   });
 
   it("a left punch reaches forward from the left shoulder while the right fist waits at the hip", () => {
-    expect(wrist("oi-zuki", "left", "left")?.f).toBeGreaterThan(200);
-    expect(wrist("oi-zuki", "left", "right")?.f).toBeLessThan(60);
+    expect(wrist("oi-zuki", "left", "left")?.forward).toBeGreaterThan(200);
+    expect(wrist("oi-zuki", "left", "right")?.forward).toBeLessThan(60);
   });
 
   it.each([
@@ -127,62 +140,91 @@ describe("which limbs a picture uses", () => {
   });
 });
 
-describe("views by facing", () => {
-  it.each([
-    { facing: "front", lead: undefined, side: "left", angle: 35 },
-    { facing: "front", lead: undefined, side: "right", angle: -35 },
-    { facing: "back", lead: undefined, side: "right", angle: 145 },
-    { facing: "front", lead: "left", side: "right", angle: 40 },
-    { facing: "front", lead: "right", side: "left", angle: -40 },
-  ] as const)(
-    "sees an even stance nearly square on, turned by its working arm, a stance with a leading foot turned to it ($facing, $lead, $side)",
-    (c) => {
-      expect(viewOf(c.facing, c.lead, c.side).angle).toBe(c.angle);
-    },
-  );
-
-  const punch = {
-    actions: [{ technique: "oi-zuki" as const, side: "right" as const }],
-    stance: "zenkutsu-dachi" as const,
-    lead: "right" as const,
+describe("one camera for the whole kata", () => {
+  const punch = (lead: "left" | "right") =>
+    ({ actions: [{ technique: "oi-zuki", side: lead }], stance: "zenkutsu-dachi", lead }) as const;
+  const seenFrom = (viewpoint: Viewpoint, facing: Facing, lead: "left" | "right") => {
+    const view = viewOf(cameras[viewpoint], bearings[facing]);
+    const bones = skeleton(poseOf(punch(lead)));
+    const fist = bones.limbs.find((limb) => limb.kind === "arm" && limb.side === lead)?.joints.at(-1) ?? origin;
+    return { view, x: (point: Point3) => project(point, view).x, bones, fist };
   };
+  const facings = Object.keys(bearings) as Facing[];
+  const cases = viewpoints.flatMap((viewpoint) => facings.map((facing) => ({ viewpoint, facing })));
 
-  it.each([
-    { facing: "front", sideways: false, eyes: true, reach: -1 },
-    { facing: "back", sideways: false, eyes: false, reach: 1 },
-    { facing: "left", sideways: true, eyes: true, reach: 1 },
-    { facing: "right", sideways: true, eyes: true, reach: -1 },
-    { facing: "front-left", sideways: true, eyes: true, reach: 1 },
-    { facing: "back-right", sideways: true, eyes: false, reach: -1 },
-  ] as { facing: Facing; sideways: boolean; eyes: boolean; reach: 1 | -1 }[])(
-    "facing $facing: from the side $sideways, face shown $eyes",
-    ({ facing, sideways, eyes, reach }) => {
-      const view = viewOf(facing, punch.lead);
-      expect(view.sideways).toBe(sideways);
-      const drawn = figureOf(punch, facing);
-      expect(drawn.svg.includes('r="7"')).toBe(eyes);
-      // The belt's knot, in front of the belly, shows exactly when the face does.
-      expect(drawn.svg.includes("l-8 30")).toBe(eyes);
-      const bones = skeleton(poseOf(punch));
-      const fist = bones.limbs.find((limb) => limb.kind === "arm" && limb.side === "right")?.joints.at(-1) ?? origin;
-      expect(Math.sign(project(fist, view).x - project(bones.pelvis, view).x)).toBe(reach);
+  it.each(cases)(
+    "from the $viewpoint, a straight run facing $facing punches to one side of the picture whichever foot leads, and its facing mark points there",
+    ({ viewpoint, facing }) => {
+      const [left, right] = (["left", "right"] as const).map((lead) => {
+        const { x, bones, fist } = seenFrom(viewpoint, facing, lead);
+        return x(fist) - x(bones.pelvis);
+      });
+      expect(Math.sign(left ?? 0)).toBe(Math.sign(right ?? 0));
+      const arrow = /<path d="M(-?\d+) (-?\d+)L/.exec(facingSymbol(facing, viewpoint));
+      const tip = Number(arrow?.[1]) - 50;
+      // A punch nearly straight at the camera or away from it has no side; otherwise mark and fist agree.
+      if (Math.abs(left ?? 0) > 60) expect(Math.sign(tip)).toBe(Math.sign(left ?? 0));
     },
   );
+
+  it.each(viewpoints)("from the %s, the face shows exactly when the figure faces the camera's side", (viewpoint) => {
+    for (const facing of ["front", "back"] as const) {
+      const drawn = figureOf(punch("left"), facing, viewpoint);
+      const towards = (facing === "front") === (viewpoint === "front");
+      expect(drawn.svg.includes('class="eye"')).toBe(towards);
+      // The belt's knot, in front of the belly, shows exactly when the face does.
+      expect(drawn.svg.includes("l-8 30")).toBe(towards);
+    }
+  });
+
+  it.each(viewpoints)(
+    "from the %s, a front kick and the depth of the stances facing front or back still show",
+    (viewpoint) => {
+      for (const facing of ["front", "back"] as const) {
+        const view = viewOf(cameras[viewpoint], bearings[facing]);
+        const seen = (point?: Point3) => project(point ?? origin, view);
+        const kick = skeleton(
+          poseOf({ actions: [{ technique: "mae-geri", side: "right" }], stance: "zenkutsu-dachi", lead: "left" }),
+        );
+        const leg = kick.limbs.find((limb) => limb.kind === "leg" && limb.side === "right")?.joints ?? [];
+        const [hip, ankle] = [seen(leg[0]), seen(leg[2])];
+        expect(Math.hypot(ankle.x - hip.x, ankle.y - hip.y)).toBeGreaterThan(0.45 * (body.thigh + body.shin));
+        // The rear knee of kōkutsu-dachi shows bent, whichever foot leads.
+        for (const lead of ["left", "right"] as const) {
+          const rear = lead === "left" ? "right" : "left";
+          const legs = skeleton(poseOf({ actions: [], stance: "kokutsu-dachi", lead })).limbs;
+          const [hip, knee, ankle] = (legs.find((limb) => limb.kind === "leg" && limb.side === rear)?.joints ?? []).map(
+            seen,
+          );
+          const bend = (from?: { x: number; y: number }, to?: { x: number; y: number }) =>
+            Math.atan2((to?.y ?? 0) - (from?.y ?? 0), (to?.x ?? 0) - (from?.x ?? 0));
+          const turn = Math.abs(normalDegrees(((bend(hip, knee) - bend(knee, ankle)) * 180) / Math.PI));
+          expect(turn).toBeGreaterThan(25);
+        }
+      }
+    },
+  );
+
+  it("sees a profile from the side and a chest square to the start from nearly the front", () => {
+    expect(figureOf(punch("left"), "left", "front").view.sideways).toBe(true);
+    expect(figureOf(punch("left"), "front", "front").view.sideways).toBe(false);
+    expect(figureOf(punch("left"), "right", "behind").view.sideways).toBe(true);
+  });
 });
 
 describe("a square chest that looks and works to a side", () => {
-  // What the picture does, where it faces, the limb that works, the side of the drawing it reaches, the view.
+  // What the picture does, where it faces, the limb that works, the side of the drawing it reaches from
+  // the front, and the start direction or its opposite the chest keeps.
   const cases = [
-    ["a left kiba-dachi punch to the left", "choku-zuki", "left", "kiba-dachi", "left", "arm", 1, "front"],
-    ["a right kiba-dachi down block to the right", "gedan-barai", "right", "kiba-dachi", "right", "arm", -1, "front"],
-    ["a left bow punch to the left", "yumi-zuki", "left", "kiba-dachi", "left", "arm", 1, "front"],
-    ["a right side elbow to the front", "yoko-empi", "right", "kiba-dachi", "front", "arm", -1, "front"],
-    ["a left yoko-geri with facing left", "yoko-geri-keage", "left", "tsuru-ashi-dachi", "left", "leg", 1, "front"],
-    ["a right kekomi to the left from kiba-dachi", "yoko-geri-kekomi", "right", "kiba-dachi", "left", "leg", 1, "back"],
-    ["a right yoko-geri to the back", "yoko-geri-keage", "right", "tsuru-ashi-dachi", "back", "leg", -1, "front"],
+    ["a left kiba-dachi punch to the left", "choku-zuki", "left", "kiba-dachi", "left", "arm", 1, 0],
+    ["a right kiba-dachi down block to the right", "gedan-barai", "right", "kiba-dachi", "right", "arm", -1, 0],
+    ["a left bow punch to the left", "yumi-zuki", "left", "kiba-dachi", "left", "arm", 1, 0],
+    ["a right side elbow to the front", "yoko-empi", "right", "kiba-dachi", "front", "arm", 1, 90],
+    ["a left yoko-geri with facing left", "yoko-geri-keage", "left", "tsuru-ashi-dachi", "left", "leg", 1, 0],
+    ["a right kekomi to the left from kiba-dachi", "yoko-geri-kekomi", "right", "kiba-dachi", "left", "leg", 1, 180],
   ] as const;
   it.each(
-    cases.map(([name, technique, side, stance, facing, limb, reach, from]) => ({
+    cases.map(([name, technique, side, stance, facing, limb, reach, chest]) => ({
       case: name,
       technique,
       side,
@@ -190,37 +232,40 @@ describe("a square chest that looks and works to a side", () => {
       facing,
       limb,
       reach,
-      from,
+      chest,
     })),
-  )("$case goes out across the picture, the chest seen square from the $from", (c) => {
+  )("$case goes out across the picture, the chest turned to $chest", (c) => {
     const posture = { actions: [{ technique: c.technique, side: c.side }], stance: c.stance } as const;
-    const drawn = figureOf(posture, c.facing);
-    expect(drawn.view.sideways).toBe(false);
-    expect(drawn.view.angle).toBe(c.from === "front" ? 0 : 180);
-    expect(drawn.svg.includes("l-8 30")).toBe(c.from === "front");
-
-    const { gaze } = aimOf(c.facing, undefined, squareHeading(posture));
+    const { chestBearing, gaze } = aimOf(c.facing, squareHeading(posture));
+    expect(chestBearing).toBe(c.chest);
+    const view = viewOf(cameras.front, bearings[c.facing]);
     const bones = skeleton(poseOf(posture, gaze));
-    const x = (point: Point3) => project(point, drawn.view).x;
-    expect(Math.abs(x(bones.shoulders.left) - x(bones.shoulders.right))).toBeCloseTo(2 * body.shoulder, 6);
+    const seen = viewOf(cameras.front, chestBearing);
+    const x = (point: Point3) => project(point, seen).x;
     const limb = bones.limbs.find((l) => l.kind === c.limb && l.side === c.side);
     const farthest = Math.max(...(limb?.joints ?? []).map((joint) => c.reach * (x(joint) - x(bones.pelvis))));
-    expect(farthest).toBeGreaterThan(180);
-    // Seen from the front, the eyes look the same way.
-    const eyes = [...drawn.svg.matchAll(/<circle class="ey" cx="(-?\d+)" cy="(-?\d+)" r="7"\/>/g)].map((m) =>
-      Number(m[1]),
-    );
-    if (c.from === "front") for (const eye of eyes) expect(c.reach * (eye - x(bones.head))).toBeGreaterThan(0);
+    // Out towards where the facing lies on the picture.
+    expect(Math.sign(Math.sin((view.angle * Math.PI) / 180))).toBe(c.reach);
+    expect(farthest).toBeGreaterThan(100);
   });
 
-  it("keeps a forward technique in a stance with a leading foot facing where it looks, drawn from the side", () => {
+  it("turns a straddle stance that names a leading foot side-on, that foot towards the facing", () => {
+    const posture = {
+      actions: [{ technique: "hiji-uke", side: "right" }],
+      stance: "kiba-dachi",
+      lead: "right",
+    } as const;
+    expect(aimOf("back", squareHeading(posture)).chestBearing).toBe(-90);
+  });
+
+  it("keeps a forward technique in a stance with a leading foot facing where it looks", () => {
     const posture = {
       actions: [{ technique: "oi-zuki", side: "left" }],
       stance: "zenkutsu-dachi",
       lead: "left",
     } as const;
     expect(squareHeading(posture)).toBeUndefined();
-    expect(figureOf(posture, "left").view.sideways).toBe(true);
+    expect(aimOf("left", undefined).chestBearing).toBe(90);
   });
 });
 
@@ -230,11 +275,15 @@ describe("hands and feet that name the technique", () => {
       (limb) => limb.kind === "leg" && limb.side === "right",
     )?.joints ?? [];
   const unit = (from?: Point3, to?: Point3) => {
-    const d = { f: (to?.f ?? 0) - (from?.f ?? 0), u: (to?.u ?? 0) - (from?.u ?? 0), s: (to?.s ?? 0) - (from?.s ?? 0) };
-    const n = Math.hypot(d.f, d.u, d.s);
-    return { f: d.f / n, u: d.u / n, s: d.s / n };
+    const d = {
+      forward: (to?.forward ?? 0) - (from?.forward ?? 0),
+      up: (to?.up ?? 0) - (from?.up ?? 0),
+      left: (to?.left ?? 0) - (from?.left ?? 0),
+    };
+    const n = Math.hypot(d.forward, d.up, d.left);
+    return { forward: d.forward / n, up: d.up / n, left: d.left / n };
   };
-  const dot = (p: Point3, q: Point3) => p.f * q.f + p.u * q.u + p.s * q.s;
+  const dot = (p: Point3, q: Point3) => p.forward * q.forward + p.up * q.up + p.left * q.left;
 
   it.each(["yoko-geri-keage", "yoko-geri-kekomi"] as Technique[])(
     "the foot of a %s turns square to the leg, so its edge leads",
@@ -250,9 +299,9 @@ describe("hands and feet that name the technique", () => {
     );
     for (const limb of figure.limbs.filter((limb) => limb.kind === "leg")) {
       const [, knee, ankle] = limb.joints;
-      expect(knee?.f ?? 0).toBeGreaterThan((ankle?.f ?? 0) + 60);
+      expect(knee?.forward ?? 0).toBeGreaterThan((ankle?.forward ?? 0) + 60);
     }
-    expect(figure.neck.f).toBeLessThan(figure.pelvis.f - 50);
+    expect(figure.neck.forward).toBeLessThan(figure.pelvis.forward - 50);
   });
 
   it.each([
@@ -266,7 +315,7 @@ describe("hands and feet that name the technique", () => {
       const wristAt = (level: "jodan" | "chudan" | "gedan") =>
         skeleton(poseOf({ actions: [{ technique, side: "right", level }], stance: "kiba-dachi" }))
           .limbs.find((limb) => limb.kind === "arm" && limb.side === arm)
-          ?.joints.at(-1)?.u ?? 0;
+          ?.joints.at(-1)?.up ?? 0;
       expect(wristAt("jodan")).toBeGreaterThan(wristAt("chudan") + 40);
       expect(wristAt("chudan")).toBeGreaterThan(wristAt("gedan") + 40);
     }
@@ -294,7 +343,7 @@ describe("hands and feet that name the technique", () => {
       skeleton(poseOf({ actions: [{ technique, side: "right", level }], stance: "kiba-dachi" })).limbs.find(
         (limb) => limb.kind === "leg" && limb.side === "right",
       )?.joints ?? [];
-    const [jodan = 0, chudan = 0, gedan = 0] = (["jodan", "chudan", "gedan"] as const).map((l) => legAt(l)[2]?.u ?? 0);
+    const [jodan = 0, chudan = 0, gedan = 0] = (["jodan", "chudan", "gedan"] as const).map((l) => legAt(l)[2]?.up ?? 0);
     expect(jodan).toBeGreaterThan(chudan + 40);
     expect(chudan).toBeGreaterThan(gedan + 40);
     // A low side kick still leads with the edge of its foot.
@@ -304,19 +353,71 @@ describe("hands and feet that name the technique", () => {
 
   it("a front kick drives with the ball of the foot: toes ahead of the ankle, pulled up", () => {
     const [, , ankle, heel, toes] = legOf("mae-geri");
-    expect(toes?.f ?? 0).toBeGreaterThan((heel?.f ?? 0) + 30);
-    expect(toes?.u ?? 0).toBeGreaterThan(ankle?.u ?? 0);
+    expect(toes?.forward ?? 0).toBeGreaterThan((heel?.forward ?? 0) + 30);
+    expect(toes?.up ?? 0).toBeGreaterThan(ankle?.up ?? 0);
   });
 
-  // The palm heel leads and the flat hand stands up behind it; a fist-sized stub would read as a punch.
+  it("draws every hand shape differently, a palm heel with its fingers bent up behind it", () => {
+    const hands = [
+      "fist",
+      "back-fist",
+      "hammer",
+      "one-knuckle",
+      "middle-knuckle",
+      "open",
+      "knife",
+      "ridge",
+      "spear",
+      "palm-heel",
+      "tiger",
+      "wrist",
+    ] as const;
+    const along = { x: 1, y: 0 };
+    const drawn = hands.map((hand) =>
+      JSON.stringify(handPieces(hand, { x: 0, y: 0 }, along, { x: 0, y: 1 }, { x: 0, y: 1 })),
+    );
+    expect(new Set(drawn).size).toBe(hands.length);
+    const fingers = handPieces("palm-heel", { x: 0, y: 0 }, along, { x: 0, y: 1 }, { x: 0, y: 1 }).find(
+      (piece) => piece.kind === "stroke",
+    );
+    const ends = fingers && "points" in fingers ? fingers.points.map((point) => point.y) : [];
+    expect(Math.min(...ends)).toBeLessThan(-40);
+  });
+});
+
+describe("the path of a technique", () => {
+  const pathOf = (technique: Technique, side: "left" | "right") => {
+    const posture = { actions: [{ technique, side }], stance: "zenkutsu-dachi", lead: side } as const;
+    const arrow = techniquePaths(posture.actions, poseOf(posture), poseOf({ ...posture, actions: [] })).find(
+      (overlay) => overlay.kind === "arrow",
+    );
+    return arrow && "points" in arrow ? arrow.points : [];
+  };
+  const outward = (side: "left" | "right", point?: Point3) => (side === "left" ? 1 : -1) * (point?.left ?? 0);
+
   it.each([
-    { facing: "front", stance: "kiba-dachi" },
-    { facing: "left", stance: "zenkutsu-dachi" },
-  ] as const)("a palm-heel strike draws its fingers bent up ($facing)", ({ facing, stance }) => {
-    const { svg } = figureOf({ actions: [{ technique: "teisho-uchi", side: "right" }], stance, lead: "left" }, facing);
-    const palm = /<path class="(?:fr )?pm" d="M(-?\d+) (-?\d+)L(-?\d+) (-?\d+)L(-?\d+) (-?\d+)"/.exec(svg);
-    const [wristY, heelY, tipY] = [palm?.[2], palm?.[4], palm?.[6]].map(Number);
-    expect(palm).not.toBeNull();
-    expect(tipY).toBeLessThan(Math.min(wristY ?? 0, heelY ?? 0) - 30);
+    { technique: "uchi-uke", way: "out" },
+    { technique: "soto-uke", way: "in" },
+  ] as const)("a $technique's hand travels $way across the body, on either side", ({ technique, way }) => {
+    for (const side of ["left", "right"] as const) {
+      const points = pathOf(technique, side);
+      const moved = outward(side, points.at(-1)) - outward(side, points[0]);
+      expect(way === "out" ? moved : -moved).toBeGreaterThan(80);
+    }
+  });
+
+  it("a down block sweeps down from the other shoulder, a mae-empi drives its elbow ahead", () => {
+    const sweep = pathOf("gedan-barai", "right");
+    expect((sweep[0]?.up ?? 0) - (sweep.at(-1)?.up ?? 0)).toBeGreaterThan(150);
+    const elbow = pathOf("mae-empi", "right");
+    expect((elbow.at(-1)?.forward ?? 0) - (elbow[0]?.forward ?? 0)).toBeGreaterThan(100);
+  });
+
+  it("a turn draws its arc and writes its angle; a step draws the stepping foot's path", () => {
+    const pose = poseOf({ actions: [], stance: "zenkutsu-dachi", lead: "left" });
+    const overlays = floorPaths({ kind: "step", foot: "left", toward: 90, length: 1, turn: 90 }, pose, 90);
+    expect(overlays.map((overlay) => overlay.kind)).toEqual(["arrow", "turn", "label"]);
+    expect(overlays.find((overlay) => overlay.kind === "label")).toMatchObject({ text: "90°" });
+    expect(floorPaths({ kind: "stay", foot: "none", length: 0, turn: 0 }, pose, 0)).toEqual([]);
   });
 });

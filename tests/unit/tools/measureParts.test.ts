@@ -13,7 +13,7 @@ describe("measuring a strip drawing", () => {
   // The plain strip, one with the narrow kiai picture, the wide pictures, and the measured offsets of the maker.
   it.each([1, 13, 16, 23])("reads kata %i's offsets back from the drawing we generate", (number) => {
     const kata = setup.list[number] as KataRecord;
-    expect(measureStrip(stripDrawing(kata))).toEqual({ width: kata.width, parts: kata.parts });
+    expect(measureStrip(stripDrawing(kata, "front"))).toEqual({ width: kata.width, parts: kata.parts });
   });
 
   it("orders the pictures by their numbers, not by where they stand in the file", () => {

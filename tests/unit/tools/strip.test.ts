@@ -2,14 +2,18 @@ import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { setup } from "../../../src/core/catalogue/setup";
+import { drawingFor, viewpoints } from "../../../src/core/catalogue/stripFiles";
 import type { KataRecord } from "../../../src/core/catalogue/types";
 import { captionText, layoutCaption, textWidth } from "../../../tools/katas/caption";
+import { aimOf, cameras } from "../../../tools/katas/figure/camera";
 import { squareHeading } from "../../../tools/katas/figure/compose";
 import { logoDrawing } from "../../../tools/katas/logo";
 import { measureStrip } from "../../../tools/katas/measure";
 import type { Score } from "../../../tools/katas/score/score";
+import { stanceNames, techniqueNames } from "../../../tools/katas/score/vocabulary";
 import { scores } from "../../../tools/katas/scores";
-import { descriptionLeft, layoutPicture, stripDrawing } from "../../../tools/katas/strip";
+import { beforeEach, descriptionLeft, layoutPicture, stripDrawing } from "../../../tools/katas/strip";
+import { vocabularySheet, vocabularySheetFile } from "../../../tools/katas/vocabularySheet";
 import { fixtureScore } from "./scoreFixture";
 
 const kata = (number: number) => setup.list[number] as KataRecord;
@@ -68,14 +72,17 @@ const drawn: { name: string; record: KataRecord; score: Score }[] = [
   })),
 ];
 
-describe.each(drawn)("the strip of $name", ({ record, score }) => {
-  const drawing = stripDrawing(record, score);
+const drawnFromEach = drawn.flatMap((strip) => viewpoints.map((viewpoint) => ({ ...strip, viewpoint })));
 
-  it("draws each picture's caption and figure inside its frame, the caption above the figure", () => {
+describe.each(drawnFromEach)("the strip of $name seen from the $viewpoint", ({ record, score, viewpoint }) => {
+  const drawing = stripDrawing(record, viewpoint, score);
+
+  it("draws each picture's caption and figure, with its paths and turns, inside its frame, the caption above the figure", () => {
+    const befores = beforeEach(score.pictures);
     score.pictures.forEach((picture, i) => {
       const left = record.parts[i] ?? 0;
       const right = record.parts[i + 1] ?? record.width;
-      const { caption, figure } = layoutPicture(picture, i + 1, left, right);
+      const { caption, figure } = layoutPicture(picture, i + 1, left, right, viewpoint, befores[i]);
       for (const box of [caption.box, figure.box]) {
         expect(box.left, `picture ${i + 1}`).toBeGreaterThanOrEqual(left);
         expect(box.right, `picture ${i + 1}`).toBeLessThanOrEqual(right);
@@ -98,11 +105,12 @@ describe.each(drawn)("the strip of $name", ({ record, score }) => {
 
   it("adds the side-view symbol exactly to the pictures drawn from the side", () => {
     const pictures = drawing.split('<g class="picture').slice(1);
-    // A turned facing is drawn from the side, unless the chest stays square to the camera.
+    // The camera stands still: a chest turned a quarter from the start direction is seen from the side.
     expect(pictures.map((svg) => svg.includes('href="#sideways"'))).toEqual(
-      score.pictures.map(
-        (picture) => picture.facing !== "front" && picture.facing !== "back" && squareHeading(picture) === undefined,
-      ),
+      score.pictures.map((picture) => {
+        const { chestBearing } = aimOf(picture.facing, squareHeading(picture));
+        return Math.abs(Math.sin(((cameras[viewpoint].azimuth + chestBearing) * Math.PI) / 180)) > Math.SQRT1_2;
+      }),
     );
   });
 
@@ -117,18 +125,30 @@ describe.each(drawn)("the strip of $name", ({ record, score }) => {
 
 describe("the generated artwork", () => {
   it.each(setup.list.map((record) => ({ name: record.name, record })))(
-    "$name: the committed strip and list picture are what the generator draws from its score",
+    "$name: the committed strips from each viewpoint and the list picture are what the generator draws from its score",
     ({ record }) => {
-      const strip = stripDrawing(record);
-      expect(readFileSync(`public/${record.content}`, "utf8")).toBe(strip);
+      for (const viewpoint of viewpoints) {
+        const strip = stripDrawing(record, viewpoint);
+        expect(readFileSync(`public/${drawingFor(record.content, viewpoint)}`, "utf8")).toBe(strip);
+        expect(gzipSync(strip).length).toBeLessThanOrEqual(40 * 1024);
+        expect(measureStrip(strip)).toEqual({ width: record.width, parts: record.parts });
+      }
       expect(readFileSync(`public/assets/svg/katas/${record.image}`, "utf8")).toBe(logoDrawing(record));
       expect(scores.has(record.number)).toBe(true);
-      expect(gzipSync(strip).length).toBeLessThanOrEqual(40 * 1024);
     },
   );
 
+  it("the committed vocabulary sheet is what its generator draws, every word from both viewpoints", () => {
+    const sheet = vocabularySheet();
+    expect(readFileSync(vocabularySheetFile, "utf8")).toBe(sheet);
+    expect(sheet.match(/<figure>/g)).toHaveLength(Object.keys(techniqueNames).length + Object.keys(stanceNames).length);
+    expect(sheet.match(/<svg /g)).toHaveLength(
+      2 * (Object.keys(techniqueNames).length + Object.keys(stanceNames).length),
+    );
+  });
+
   it("draws the same strip on every run", () => {
-    expect(stripDrawing(kata(1))).toBe(stripDrawing(kata(1)));
-    expect(stripDrawing(kata(2))).toBe(stripDrawing(kata(2)));
+    expect(stripDrawing(kata(1), "front")).toBe(stripDrawing(kata(1), "front"));
+    expect(stripDrawing(kata(2), "behind")).toBe(stripDrawing(kata(2), "behind"));
   });
 });

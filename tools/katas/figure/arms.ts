@@ -19,6 +19,8 @@ export interface ArmTechnique {
   reach?: number;
   lean?: number;
   aimed?: true;
+  /** The hands hold a staff: drawn through both of them. */
+  staff?: true;
   /** A different drawing for the upper level (the crossed block above the head). */
   jodan?: Omit<ArmTechnique, "jodan" | "gedan">;
   /** A different drawing for the lower level (the wedge opened downwards). */
@@ -28,83 +30,114 @@ export interface ArmTechnique {
 const pose = (upper: Angles, elbow: Angles, hand: Hand = "fist"): ArmPose => ({ upper, elbow, hand });
 
 /** The fist pulled back to the hip, elbow behind: where the idle arm of most techniques waits. */
-export const hikite = pose({ a: -45, b: 12 }, { a: 115, b: -12 });
+export const hikite = pose({ swing: -45, spread: 12 }, { swing: 115, spread: -12 });
 // The open hand held palm up before the solar plexus, behind a knife-hand block.
-const openGuard = pose({ a: 22, b: 0 }, { a: 68, b: -75 }, "open");
-const straight = (a: number, hand: Hand = "fist") => pose({ a, b: -8 }, { a: 0, b: 0 }, hand);
+const openGuard = pose({ swing: 22, spread: 0 }, { swing: 68, spread: -75 }, "open");
+const straight = (swing: number, hand: Hand = "fist") => pose({ swing, spread: -8 }, { swing: 0, spread: 0 }, hand);
 
 const punch: ArmTechnique = { arm: straight(80), rest: hikite, reach: 15, aimed: true };
-const spear: ArmTechnique = { arm: straight(82, "open"), rest: hikite, reach: 20, aimed: true };
+const spear: ArmTechnique = { arm: straight(82, "spear"), rest: hikite, reach: 20, aimed: true };
 // The second hand a little lower, as with the double punch, so that both show when they point at the camera.
-const doubleSpear: ArmTechnique = { arm: straight(84, "open"), other: straight(66, "open"), aimed: true };
-const scoop = pose({ a: 40, b: 20 }, { a: 70, b: -40 }, "open");
-const upperPunch = pose({ a: 35, b: 0 }, { a: 55, b: -15 });
-const downBlock = pose({ a: 35, b: 12 }, { a: 5, b: 0 });
-const insideBlock = pose({ a: 55, b: 25 }, { a: 115, b: -20 });
-const outsideBlock = pose({ a: 60, b: 10 }, { a: 110, b: -25 });
+const doubleSpear: ArmTechnique = { arm: straight(84, "spear"), other: straight(66, "spear"), aimed: true };
+const scoop = pose({ swing: 40, spread: 20 }, { swing: 70, spread: -40 }, "open");
+const upperPunch = pose({ swing: 35, spread: 0 }, { swing: 55, spread: -15 });
+// Straight down over the front knee, a fist above the thigh.
+const downBlock = pose({ swing: 30, spread: 12 }, { swing: 3, spread: 0 });
+// The forearm folded back across the chest behind an elbow that leads.
+const foldedArm = pose({ swing: 85, spread: -5 }, { swing: -170, spread: -60 });
+const insideBlock = pose({ swing: 55, spread: 25 }, { swing: 115, spread: -20 });
+const outsideBlock = pose({ swing: 60, spread: 10 }, { swing: 110, spread: -25 });
 // The elbow rises before the face and the forearm crosses above the forehead, so that it shows in profile too.
-const risingBlock = pose({ a: 130, b: 30 }, { a: 35, b: -98 });
-const hanging = (hand: Hand) => pose({ a: 6, b: 8 }, { a: 12, b: -14 }, hand);
+const risingBlock = pose({ swing: 130, spread: 30 }, { swing: 35, spread: -98 });
+const hanging = (hand: Hand) => pose({ swing: 6, spread: 8 }, { swing: 12, spread: -14 }, hand);
 // Both open hands crossed above the forehead.
 const raisedCross: ArmTechnique = {
-  arm: pose({ a: 150, b: 0 }, { a: 10, b: -28 }, "open"),
-  other: pose({ a: 150, b: 0 }, { a: 10, b: -28 }, "open"),
+  arm: pose({ swing: 150, spread: 0 }, { swing: 10, spread: -28 }, "open"),
+  other: pose({ swing: 150, spread: 0 }, { swing: 10, spread: -28 }, "open"),
 };
 // The forearm held level across the chest.
-const levelForearm = pose({ a: 65, b: 30 }, { a: 25, b: -120 });
+const levelForearm = pose({ swing: 65, spread: 30 }, { swing: 25, spread: -120 });
 // Both fists stacked at one hip, the other arm reaching across the belly.
-const stacked: ArmTechnique = { arm: hikite, other: pose({ a: 18, b: -18 }, { a: 80, b: -70 }) };
-const crossedLow = pose({ a: 42, b: -6 }, { a: 4, b: -22 });
+const stacked: ArmTechnique = { arm: hikite, other: pose({ swing: 18, spread: -18 }, { swing: 80, spread: -70 }) };
+const crossedLow = pose({ swing: 42, spread: -6 }, { swing: 4, spread: -22 });
 const cover = (height: number): ArmTechnique => ({
-  arm: pose({ a: height, b: 15 }, { a: 92, b: -58 }),
-  other: pose({ a: height, b: 15 }, { a: 88, b: -62 }, "open"),
+  arm: pose({ swing: height, spread: 15 }, { swing: 92, spread: -58 }),
+  other: pose({ swing: height, spread: 15 }, { swing: 88, spread: -62 }, "open"),
 });
 
 export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, ArmTechnique>> = {
   rei: { arm: hanging("open"), other: hanging("open"), lean: 40 },
   yoi: { arm: hanging("fist"), other: hanging("fist") },
+  // The right fist rests in the left palm before the belly.
+  "yoi-fist-in-palm": {
+    arm: pose({ swing: 22, spread: -8 }, { swing: 30, spread: -24 }),
+    other: pose({ swing: 20, spread: -8 }, { swing: 28, spread: -24 }, "open"),
+  },
+  // The open hands laid one over the other before the groin.
+  "yoi-open-hands": {
+    arm: pose({ swing: 14, spread: -6 }, { swing: 22, spread: -26 }, "open"),
+    other: pose({ swing: 12, spread: -6 }, { swing: 22, spread: -26 }, "open"),
+  },
+  // The right fist held in the left palm at the left hip.
+  "yoi-at-hip": {
+    arm: pose({ swing: 12, spread: -22 }, { swing: 55, spread: -55 }),
+    other: pose({ swing: -25, spread: 12 }, { swing: 95, spread: -30 }, "open"),
+  },
   naore: { arm: hanging("fist"), other: hanging("fist") },
   "ryoken-koshi-gamae": stacked,
   "koshi-gamae": stacked,
   "kakushi-gamae": cover(35),
   "jiai-no-kamae": cover(55),
-  "yama-gamae": { arm: pose({ a: 90, b: 78 }, { a: 90, b: -78 }), other: pose({ a: 90, b: 78 }, { a: 90, b: -78 }) },
-  "manji-gamae": { arm: downBlock, other: pose({ a: 120, b: 60 }, { a: 60, b: -30 }) },
-  "kosa-gamae": { arm: pose({ a: 40, b: 0 }, { a: 80, b: -70 }), other: pose({ a: 40, b: 0 }, { a: 80, b: -70 }) },
+  "yama-gamae": {
+    arm: pose({ swing: 90, spread: 78 }, { swing: 90, spread: -78 }),
+    other: pose({ swing: 90, spread: 78 }, { swing: 90, spread: -78 }),
+  },
+  "manji-gamae": { arm: downBlock, other: pose({ swing: 120, spread: 60 }, { swing: 60, spread: -30 }) },
+  "kosa-gamae": {
+    arm: pose({ swing: 40, spread: 0 }, { swing: 80, spread: -70 }),
+    other: pose({ swing: 40, spread: 0 }, { swing: 80, spread: -70 }),
+  },
   "gankaku-gamae": stacked,
-  "haito-gamae": { arm: pose({ a: 60, b: 20 }, { a: 60, b: -40 }, "open"), rest: openGuard },
+  "haito-gamae": { arm: pose({ swing: 60, spread: 20 }, { swing: 60, spread: -40 }, "ridge"), rest: openGuard },
   "ryoshuto-gamae": {
-    arm: pose({ a: 45, b: 15 }, { a: 70, b: -30 }, "open"),
-    other: pose({ a: 45, b: 15 }, { a: 70, b: -30 }, "open"),
+    arm: pose({ swing: 45, spread: 15 }, { swing: 70, spread: -30 }, "knife"),
+    other: pose({ swing: 45, spread: 15 }, { swing: 70, spread: -30 }, "knife"),
   },
   "ryoken-mune-mae": {
-    arm: pose({ a: 70, b: 50 }, { a: 20, b: -140 }),
-    other: pose({ a: 70, b: 50 }, { a: 20, b: -140 }),
+    arm: pose({ swing: 70, spread: 50 }, { swing: 20, spread: -140 }),
+    other: pose({ swing: 70, spread: 50 }, { swing: 20, spread: -140 }),
   },
   "mizu-nagare-gamae": { aside: "across", arm: levelForearm, rest: hikite },
   "zenwan-suihei-gamae": { arm: levelForearm, rest: hikite },
-  "naname-zenpo-gamae": { arm: pose({ a: 130, b: 15 }, { a: 5, b: -5 }, "open"), rest: hikite },
-  "gedan-gamae": { arm: pose({ a: 30, b: 12 }, { a: 12, b: -18 }), other: pose({ a: 30, b: 12 }, { a: 12, b: -18 }) },
+  "naname-zenpo-gamae": { arm: pose({ swing: 130, spread: 15 }, { swing: 5, spread: -5 }, "open"), rest: hikite },
+  "gedan-gamae": {
+    arm: pose({ swing: 30, spread: 12 }, { swing: 12, spread: -18 }),
+    other: pose({ swing: 30, spread: 12 }, { swing: 12, spread: -18 }),
+  },
   // The front forearm slants up before the face, the rear one slants across the chest below it.
-  "muso-gamae": { arm: pose({ a: 80, b: 25 }, { a: 75, b: -40 }), other: pose({ a: 40, b: 15 }, { a: 55, b: -80 }) },
+  "muso-gamae": {
+    arm: pose({ swing: 80, spread: 25 }, { swing: 75, spread: -40 }),
+    other: pose({ swing: 40, spread: 15 }, { swing: 55, spread: -80 }),
+  },
   // The right palm covers the back of the left hand, both before the face.
   kensei: {
-    arm: pose({ a: 100, b: 25 }, { a: 35, b: -85 }, "open"),
-    other: pose({ a: 90, b: 25 }, { a: 35, b: -85 }, "open"),
+    arm: pose({ swing: 100, spread: 25 }, { swing: 35, spread: -85 }, "open"),
+    other: pose({ swing: 90, spread: 25 }, { swing: 35, spread: -85 }, "open"),
   },
   // Both arms raised forward and up, the open hands meeting above the forehead.
   "ryote-hitai-ue": {
-    arm: pose({ a: 155, b: 30 }, { a: 20, b: -72 }, "open"),
-    other: pose({ a: 155, b: 30 }, { a: 20, b: -72 }, "open"),
+    arm: pose({ swing: 155, spread: 30 }, { swing: 20, spread: -72 }, "open"),
+    other: pose({ swing: 155, spread: 30 }, { swing: 20, spread: -72 }, "open"),
   },
   "ryo-hiji-haru": {
     aside: "both",
-    arm: pose({ a: 90, b: 45 }, { a: 0, b: -135 }),
-    other: pose({ a: 90, b: 45 }, { a: 0, b: -135 }),
+    arm: pose({ swing: 90, spread: 45 }, { swing: 0, spread: -135 }),
+    other: pose({ swing: 90, spread: 45 }, { swing: 0, spread: -135 }),
   },
   "bo-dori": {
-    arm: pose({ a: 90, b: 5 }, { a: 0, b: 0 }, "open"),
-    other: pose({ a: 45, b: 5 }, { a: 30, b: 0 }, "open"),
+    staff: true,
+    arm: pose({ swing: 90, spread: 5 }, { swing: 0, spread: 0 }, "open"),
+    other: pose({ swing: 45, spread: 5 }, { swing: 30, spread: 0 }, "open"),
   },
 
   "gedan-barai": { arm: downBlock, rest: hikite, reach: 35 },
@@ -112,8 +145,16 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   "morote-age-uke": raisedCross,
   "soto-uke": { arm: outsideBlock, rest: hikite, reach: 25 },
   "uchi-uke": { arm: insideBlock, rest: hikite, reach: 20 },
-  "shuto-uke": { arm: pose({ a: 55, b: 30 }, { a: 65, b: -30 }, "open"), rest: openGuard, aimed: true },
-  "tate-shuto-uke": { arm: pose({ a: 50, b: 12 }, { a: 118, b: -24 }, "open"), rest: hikite, reach: 15 },
+  "shuto-uke": {
+    arm: pose({ swing: 55, spread: 30 }, { swing: 65, spread: -30 }, "knife"),
+    rest: openGuard,
+    aimed: true,
+  },
+  "tate-shuto-uke": {
+    arm: pose({ swing: 50, spread: 12 }, { swing: 118, spread: -24 }, "knife"),
+    rest: hikite,
+    reach: 15,
+  },
   "juji-uke": {
     arm: crossedLow,
     other: crossedLow,
@@ -121,54 +162,82 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   },
   // One hand closes on the arm from above, the other from below.
   "awase-uke": {
-    arm: pose({ a: 65, b: 20 }, { a: 45, b: -75 }, "open"),
-    other: pose({ a: 45, b: 20 }, { a: 35, b: -75 }, "open"),
-    jodan: { arm: pose({ a: 150, b: 35 }, { a: 40, b: -80 }), other: pose({ a: 130, b: 40 }, { a: 40, b: -80 }) },
+    arm: pose({ swing: 65, spread: 20 }, { swing: 45, spread: -75 }, "open"),
+    other: pose({ swing: 45, spread: 20 }, { swing: 35, spread: -75 }, "open"),
+    jodan: {
+      arm: pose({ swing: 150, spread: 35 }, { swing: 40, spread: -80 }),
+      other: pose({ swing: 130, spread: 40 }, { swing: 40, spread: -80 }),
+    },
   },
   // Catching a staff: one open hand high, the other low.
   "bo-uke": {
-    arm: pose({ a: 130, b: 20 }, { a: 10, b: -25 }, "open"),
-    other: pose({ a: 40, b: 15 }, { a: 15, b: -20 }, "open"),
+    staff: true,
+    arm: pose({ swing: 130, spread: 20 }, { swing: 10, spread: -25 }, "open"),
+    other: pose({ swing: 40, spread: 15 }, { swing: 15, spread: -20 }, "open"),
   },
-  "hasami-uke": { arm: pose({ a: 70, b: -22 }, { a: 100, b: 22 }), other: pose({ a: 70, b: -22 }, { a: 100, b: 22 }) },
+  "hasami-uke": {
+    arm: pose({ swing: 70, spread: -22 }, { swing: 100, spread: 22 }),
+    other: pose({ swing: 70, spread: -22 }, { swing: 100, spread: 22 }),
+  },
   // Tiger mouths gripping a stick: one hand high, the other low.
   "koko-uke": {
-    arm: pose({ a: 115, b: 20 }, { a: 25, b: -40 }, "tiger"),
-    other: pose({ a: 35, b: 15 }, { a: 40, b: -35 }, "tiger"),
+    staff: true,
+    arm: pose({ swing: 115, spread: 20 }, { swing: 25, spread: -40 }, "tiger"),
+    other: pose({ swing: 35, spread: 15 }, { swing: 40, spread: -35 }, "tiger"),
   },
   // The punching arm stays out, elbow eased, while the forearm twists outward.
-  "zenwan-hineri": { arm: pose({ a: 70, b: 15 }, { a: 35, b: -25 }), rest: hikite, reach: 15 },
-  "otoshi-uke": { arm: pose({ a: 55, b: 25 }, { a: 30, b: -70 }), rest: hikite, reach: 20 },
+  "zenwan-hineri": { arm: pose({ swing: 70, spread: 15 }, { swing: 35, spread: -25 }), rest: hikite, reach: 15 },
+  "otoshi-uke": { arm: pose({ swing: 55, spread: 25 }, { swing: 30, spread: -70 }), rest: hikite, reach: 20 },
   // The other fist backs the blocking forearm at its elbow, at either level.
   "morote-uke": {
     arm: insideBlock,
-    other: pose({ a: 35, b: -8 }, { a: 70, b: -75 }),
-    gedan: { arm: downBlock, other: pose({ a: 25, b: -5 }, { a: 40, b: -60 }) },
+    other: pose({ swing: 35, spread: -8 }, { swing: 70, spread: -75 }),
+    gedan: { arm: downBlock, other: pose({ swing: 25, spread: -5 }, { swing: 40, spread: -60 }) },
   },
-  "manji-uke": { arm: downBlock, other: pose({ a: 120, b: 60 }, { a: 60, b: -30 }) },
+  "manji-uke": { arm: downBlock, other: pose({ swing: 120, spread: 60 }, { swing: 60, spread: -30 }) },
   "kakiwake-uke": {
-    arm: pose({ a: 50, b: 35 }, { a: 115, b: -25 }),
-    other: pose({ a: 50, b: 35 }, { a: 115, b: -25 }),
-    gedan: { arm: pose({ a: 25, b: 42 }, { a: 10, b: -15 }), other: pose({ a: 25, b: 42 }, { a: 10, b: -15 }) },
+    arm: pose({ swing: 50, spread: 35 }, { swing: 115, spread: -25 }),
+    other: pose({ swing: 50, spread: 35 }, { swing: 115, spread: -25 }),
+    gedan: {
+      arm: pose({ swing: 25, spread: 42 }, { swing: 10, spread: -15 }),
+      other: pose({ swing: 25, spread: 42 }, { swing: 10, spread: -15 }),
+    },
   },
-  "haiwan-uke": { aside: "out", arm: pose({ a: 100, b: 60 }, { a: 50, b: -40 }, "open"), rest: hikite },
-  "nagashi-uke": { arm: pose({ a: 90, b: 10 }, { a: 70, b: -70 }, "open"), rest: hikite },
-  "osae-uke": { arm: pose({ a: 30, b: 10 }, { a: 60, b: -70 }, "open"), rest: hikite },
+  "haiwan-uke": {
+    aside: "out",
+    arm: pose({ swing: 100, spread: 60 }, { swing: 50, spread: -40 }, "open"),
+    rest: hikite,
+  },
+  "nagashi-uke": { arm: pose({ swing: 90, spread: 10 }, { swing: 70, spread: -70 }, "open"), rest: hikite },
+  "osae-uke": { arm: pose({ swing: 30, spread: 10 }, { swing: 60, spread: -70 }, "open"), rest: hikite },
   "sukui-uke": { arm: scoop, rest: hikite },
-  "kake-uke": { arm: pose({ a: 75, b: 20 }, { a: 40, b: -30 }, "open"), rest: hikite },
-  "tekubi-kake-uke": { arm: pose({ a: 75, b: 20 }, { a: 40, b: -30 }, "palm"), rest: hikite },
-  "haishu-uke": { aside: "out", arm: pose({ a: 80, b: 70 }, { a: 40, b: -40 }, "open"), rest: hikite },
-  "teisho-uke": { arm: pose({ a: 60, b: 10 }, { a: 40, b: -40 }, "palm"), rest: hikite, aimed: true },
-  "haito-uke": { aside: "out", arm: pose({ a: 80, b: 70 }, { a: 40, b: -40 }, "open"), rest: hikite },
-  "kosa-uke": { arm: downBlock, other: insideBlock },
-  "sokumen-uke": { aside: "out", arm: pose({ a: 30, b: 60 }, { a: 110, b: -50 }), rest: hikite },
-  "mawashi-uke": {
-    arm: pose({ a: 70, b: 10 }, { a: 50, b: -20 }, "palm"),
-    other: pose({ a: 40, b: 5 }, { a: 35, b: -25 }, "palm"),
+  "kake-uke": { arm: pose({ swing: 75, spread: 20 }, { swing: 40, spread: -30 }, "open"), rest: hikite },
+  "tekubi-kake-uke": { arm: pose({ swing: 75, spread: 20 }, { swing: 40, spread: -30 }, "palm-heel"), rest: hikite },
+  "haishu-uke": {
+    aside: "out",
+    arm: pose({ swing: 80, spread: 70 }, { swing: 40, spread: -40 }, "open"),
+    rest: hikite,
   },
-  "keito-uke": { arm: pose({ a: 80, b: 45 }, { a: 60, b: -50 }, "wrist"), rest: hikite },
-  "seiryuto-uke": { arm: pose({ a: 45, b: 30 }, { a: 20, b: -30 }, "open"), rest: hikite },
-  "hiji-uke": { arm: pose({ a: 90, b: 20 }, { a: 100, b: -40 }), rest: hikite },
+  "teisho-uke": {
+    arm: pose({ swing: 60, spread: 10 }, { swing: 40, spread: -40 }, "palm-heel"),
+    rest: hikite,
+    aimed: true,
+  },
+  "haito-uke": {
+    aside: "out",
+    arm: pose({ swing: 80, spread: 70 }, { swing: 40, spread: -40 }, "ridge"),
+    rest: hikite,
+  },
+  "kosa-uke": { arm: downBlock, other: insideBlock },
+  "sokumen-uke": { aside: "out", arm: pose({ swing: 30, spread: 60 }, { swing: 110, spread: -50 }), rest: hikite },
+  "mawashi-uke": {
+    arm: pose({ swing: 70, spread: 10 }, { swing: 50, spread: -20 }, "palm-heel"),
+    other: pose({ swing: 40, spread: 5 }, { swing: 35, spread: -25 }, "palm-heel"),
+  },
+  "keito-uke": { arm: pose({ swing: 80, spread: 45 }, { swing: 60, spread: -50 }, "wrist"), rest: hikite },
+  "seiryuto-uke": { arm: pose({ swing: 45, spread: 30 }, { swing: 20, spread: -30 }, "open"), rest: hikite },
+  // The elbow drives ahead, the fist folded in before the chest.
+  "hiji-uke": { arm: pose({ swing: 75, spread: 0 }, { swing: -160, spread: -50 }), rest: hikite },
 
   "oi-zuki": punch,
   "gyaku-zuki": { ...punch, reach: 35 },
@@ -176,70 +245,116 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   "kizami-zuki": { ...punch, reach: 40 },
   // The second fist a little lower, so that it still shows when both punch straight past the camera.
   "morote-zuki": { arm: straight(86), other: straight(62), aimed: true },
-  "yama-zuki": { arm: pose({ a: 110, b: 8 }, { a: -5, b: -10 }), other: pose({ a: 40, b: 0 }, { a: 45, b: -10 }) },
+  "yama-zuki": {
+    arm: pose({ swing: 110, spread: 8 }, { swing: -5, spread: -10 }),
+    other: pose({ swing: 40, spread: 0 }, { swing: 45, spread: -10 }),
+  },
   "ura-zuki": { arm: upperPunch, rest: hikite, aimed: true },
-  "ushiro-zuki": { arm: pose({ a: 160, b: 20 }, { a: 120, b: -25 }), rest: hikite },
+  "ushiro-zuki": { arm: pose({ swing: 160, spread: 20 }, { swing: 120, spread: -25 }), rest: hikite },
   "tate-zuki": punch,
-  "age-zuki": { arm: pose({ a: 120, b: -10 }, { a: 10, b: -15 }), rest: hikite, reach: 15 },
-  "kagi-zuki": { aside: "across", arm: pose({ a: 80, b: 15 }, { a: 10, b: -105 }), rest: hikite },
-  "awase-zuki": { arm: pose({ a: 100, b: -5 }, { a: 0, b: 0 }), other: pose({ a: 35, b: 0 }, { a: 55, b: -15 }) },
-  "hasami-zuki": { arm: pose({ a: 80, b: 35 }, { a: 20, b: -60 }), other: pose({ a: 80, b: 35 }, { a: 20, b: -60 }) },
-  "mawashi-zuki": { arm: pose({ a: 85, b: 50 }, { a: 0, b: -70 }), rest: hikite, reach: 30 },
-  "otoshi-zuki": { arm: pose({ a: 60, b: 0 }, { a: -25, b: -5 }), rest: hikite },
+  "age-zuki": { arm: pose({ swing: 120, spread: -10 }, { swing: 10, spread: -15 }), rest: hikite, reach: 15 },
+  "kagi-zuki": { aside: "across", arm: pose({ swing: 80, spread: 15 }, { swing: 10, spread: -105 }), rest: hikite },
+  "awase-zuki": {
+    arm: pose({ swing: 100, spread: -5 }, { swing: 0, spread: 0 }),
+    other: pose({ swing: 35, spread: 0 }, { swing: 55, spread: -15 }),
+  },
+  "hasami-zuki": {
+    arm: pose({ swing: 80, spread: 35 }, { swing: 20, spread: -60 }),
+    other: pose({ swing: 80, spread: 35 }, { swing: 20, spread: -60 }),
+  },
+  "mawashi-zuki": { arm: pose({ swing: 85, spread: 50 }, { swing: 0, spread: -70 }), rest: hikite, reach: 30 },
+  "otoshi-zuki": { arm: pose({ swing: 60, spread: 0 }, { swing: -25, spread: -5 }), rest: hikite },
   // A side punch; the other fist drawn back beside the head like a bowstring.
   "yumi-zuki": {
     aside: "out",
-    arm: pose({ a: 90, b: 80 }, { a: 0, b: 0 }),
-    other: pose({ a: 180, b: 45 }, { a: 0, b: -123 }),
+    arm: pose({ swing: 90, spread: 80 }, { swing: 0, spread: 0 }),
+    other: pose({ swing: 180, spread: 45 }, { swing: 0, spread: -123 }),
   },
-  "ippon-ken-zuki": punch,
-  "nakadaka-ken-zuki": punch,
+  "ippon-ken-zuki": { ...punch, arm: straight(80, "one-knuckle") },
+  "nakadaka-ken-zuki": { ...punch, arm: straight(80, "middle-knuckle") },
 
-  "uraken-uchi": { arm: pose({ a: 90, b: 30 }, { a: 40, b: -30 }), rest: hikite, aimed: true },
-  "tettsui-uchi": { arm: pose({ a: 75, b: 35 }, { a: 10, b: -25 }), rest: hikite, aimed: true },
+  // The elbow before the shoulder, the forearm snapped up and out: the back of the fist at nose height.
+  "uraken-uchi": { arm: pose({ swing: 75, spread: 20 }, { swing: 60, spread: -35 }, "back-fist"), rest: hikite },
+  "tettsui-uchi": {
+    arm: pose({ swing: 75, spread: 35 }, { swing: 10, spread: -25 }, "hammer"),
+    rest: hikite,
+    aimed: true,
+  },
   // Wider than the scissors punch: the fists swing in from outside the shoulders.
-  "hasami-uchi": { arm: pose({ a: 75, b: 90 }, { a: 10, b: -70 }), other: pose({ a: 75, b: 90 }, { a: 10, b: -70 }) },
-  "shuto-uchi": { arm: pose({ a: 80, b: 40 }, { a: 20, b: -35 }, "open"), rest: hikite, aimed: true },
-  "haito-uchi": { arm: pose({ a: 85, b: 40 }, { a: 10, b: -70 }, "open"), rest: hikite, aimed: true },
-  "haishu-uchi": { arm: pose({ a: 85, b: 50 }, { a: 20, b: -40 }, "open"), rest: hikite },
-  "teisho-uchi": { arm: straight(80, "palm"), rest: hikite, reach: 20, aimed: true },
+  "hasami-uchi": {
+    arm: pose({ swing: 75, spread: 90 }, { swing: 10, spread: -70 }, "hammer"),
+    other: pose({ swing: 75, spread: 90 }, { swing: 10, spread: -70 }, "hammer"),
+  },
+  "shuto-uchi": {
+    arm: pose({ swing: 80, spread: 40 }, { swing: 20, spread: -35 }, "knife"),
+    rest: hikite,
+    aimed: true,
+  },
+  "haito-uchi": {
+    arm: pose({ swing: 85, spread: 40 }, { swing: 10, spread: -70 }, "ridge"),
+    rest: hikite,
+    aimed: true,
+  },
+  "haishu-uchi": { arm: pose({ swing: 85, spread: 50 }, { swing: 20, spread: -40 }, "open"), rest: hikite },
+  "teisho-uchi": { arm: straight(80, "palm-heel"), rest: hikite, reach: 20, aimed: true },
   // The bent back of the wrist leads as the forearm rises forward.
-  "tekubi-uchi": { arm: pose({ a: 70, b: 10 }, { a: 40, b: -10 }, "wrist"), rest: hikite, aimed: true },
-  "mae-empi": { arm: pose({ a: 85, b: 10 }, { a: 0, b: -100 }), rest: hikite, reach: 35 },
-  "yoko-empi": { aside: "out", arm: pose({ a: 90, b: 85 }, { a: 0, b: -165 }), rest: hikite },
-  "age-empi": { arm: pose({ a: 160, b: 10 }, { a: -150, b: -10 }), rest: hikite, reach: 20 },
-  "otoshi-empi": { arm: pose({ a: 25, b: 5 }, { a: 125, b: 0 }), rest: hikite },
+  "tekubi-uchi": {
+    arm: pose({ swing: 70, spread: 10 }, { swing: 40, spread: -10 }, "wrist"),
+    rest: hikite,
+    aimed: true,
+  },
+  "mae-empi": { arm: foldedArm, rest: hikite, reach: 35 },
+  "yoko-empi": { aside: "out", arm: pose({ swing: 90, spread: 85 }, { swing: 0, spread: -165 }), rest: hikite },
+  "age-empi": { arm: pose({ swing: 160, spread: 10 }, { swing: -150, spread: -10 }), rest: hikite, reach: 20 },
+  "otoshi-empi": { arm: pose({ swing: 25, spread: 5 }, { swing: 125, spread: 0 }), rest: hikite },
   // The elbow swings across the chest to the other side, the forearm level behind it.
-  "mawashi-empi": { aside: "across", arm: pose({ a: 85, b: -60 }, { a: 5, b: 120 }), rest: hikite, reach: 35 },
-  "ushiro-empi": { arm: pose({ a: -60, b: 10 }, { a: 130, b: 0 }), rest: hikite },
+  "mawashi-empi": {
+    aside: "across",
+    arm: pose({ swing: 85, spread: -60 }, { swing: 5, spread: 120 }),
+    // The other palm waits open where the elbow strikes.
+    rest: pose({ swing: 70, spread: 10 }, { swing: 25, spread: -75 }, "open"),
+    reach: 35,
+  },
+  "ushiro-empi": { arm: pose({ swing: -60, spread: 10 }, { swing: 130, spread: 0 }), rest: hikite },
   "shihon-nukite": spear,
   "nihon-nukite": spear,
   "ippon-nukite": spear,
-  "keito-uchi": { arm: pose({ a: 60, b: 20 }, { a: 60, b: -20 }, "wrist"), rest: hikite },
+  "keito-uchi": { arm: pose({ swing: 60, spread: 20 }, { swing: 60, spread: -20 }, "wrist"), rest: hikite },
   // Both arms straight out to the sides, the wrists bent back so the heel edge of each palm leads.
   "seiryuto-uchi": {
     aside: "both",
-    arm: pose({ a: 90, b: 80 }, { a: 0, b: 0 }, "palm"),
-    other: pose({ a: 90, b: 80 }, { a: 0, b: 0 }, "palm"),
+    arm: pose({ swing: 90, spread: 80 }, { swing: 0, spread: 0 }, "palm-heel"),
+    other: pose({ swing: 90, spread: 80 }, { swing: 0, spread: 0 }, "palm-heel"),
   },
-  "washide-uchi": { arm: pose({ a: 90, b: 10 }, { a: 20, b: 0 }, "wrist"), rest: hikite, aimed: true },
-  "kumade-uchi": { arm: straight(80, "palm"), rest: hikite, aimed: true },
-  furiage: { arm: pose({ a: 165, b: 15 }, { a: 25, b: -20 }), rest: hikite },
-  tsukami: { arm: pose({ a: 80, b: 10 }, { a: 20, b: -10 }), rest: hikite },
+  "washide-uchi": {
+    arm: pose({ swing: 90, spread: 10 }, { swing: 20, spread: 0 }, "wrist"),
+    rest: hikite,
+    aimed: true,
+  },
+  "kumade-uchi": { arm: straight(80, "palm-heel"), rest: hikite, aimed: true },
+  furiage: { arm: pose({ swing: 165, spread: 15 }, { swing: 25, spread: -20 }), rest: hikite },
+  // The hand closed on what it reached for and pulled back, elbow bent.
+  tsukami: { arm: pose({ swing: 55, spread: 12 }, { swing: 45, spread: -15 }), rest: hikite },
 
   "tobi-konde": { arm: crossedLow, other: crossedLow },
-  "kaiten-tobi": { arm: pose({ a: 40, b: 0 }, { a: 80, b: -70 }), other: pose({ a: 40, b: 0 }, { a: 80, b: -70 }) },
+  "kaiten-tobi": {
+    arm: pose({ swing: 40, spread: 0 }, { swing: 80, spread: -70 }),
+    other: pose({ swing: 40, spread: 0 }, { swing: 80, spread: -70 }),
+  },
   // The hands reach forward of the shoulders, so that they rest on the floor rather than sink through it.
   "ryote-fuse": {
-    arm: pose({ a: 40, b: 6 }, { a: 0, b: -2 }, "palm"),
-    other: pose({ a: 40, b: 6 }, { a: 0, b: -2 }, "palm"),
+    arm: pose({ swing: 40, spread: 6 }, { swing: 0, spread: -2 }, "palm-heel"),
+    other: pose({ swing: 40, spread: 6 }, { swing: 0, spread: -2 }, "palm-heel"),
   },
 
-  "ryowan-gamae": { arm: pose({ a: 55, b: 25 }, { a: 95, b: -35 }), other: pose({ a: 45, b: 25 }, { a: 95, b: -40 }) },
-  "tate-uke": { arm: pose({ a: 80, b: 20 }, { a: 95, b: -25 }), rest: hikite, reach: 15 },
+  "ryowan-gamae": {
+    arm: pose({ swing: 55, spread: 25 }, { swing: 95, spread: -35 }),
+    other: pose({ swing: 45, spread: 25 }, { swing: 95, spread: -40 }),
+  },
+  "tate-uke": { arm: pose({ swing: 80, spread: 20 }, { swing: 95, spread: -25 }), rest: hikite, reach: 15 },
   "ryuun-no-uke": {
-    arm: pose({ a: 70, b: 35 }, { a: 50, b: -45 }, "open"),
-    other: pose({ a: 30, b: 10 }, { a: 75, b: -70 }, "open"),
+    arm: pose({ swing: 70, spread: 35 }, { swing: 50, spread: -45 }, "open"),
+    other: pose({ swing: 30, spread: 10 }, { swing: 75, spread: -70 }, "open"),
   },
   "morote-nukite": doubleSpear,
   "morote-ippon-nukite": doubleSpear,

@@ -1,7 +1,7 @@
 import type { Action, Picture } from "../score/score";
 import type { Level, Side, Stance, Technique } from "../score/vocabulary";
 import { type ArmTechnique, armTechniques, hikite } from "./arms";
-import { type Kick, type KickTechnique, kicks, supportLeg } from "./kicks";
+import { isKick, type Kick, type KickTechnique, kicks, supportLeg } from "./kicks";
 import type { ArmPose, LegPose, Pose } from "./skeleton";
 import { stances } from "./stances";
 
@@ -9,13 +9,20 @@ export type Posture = Pick<Picture, "actions" | "stance" | "lead">;
 
 const otherSide = (side: Side): Side => (side === "left" ? "right" : "left");
 const turnOf = (side: Side) => (side === "left" ? -1 : 1);
-const isKick = (technique: Technique): technique is KickTechnique => technique in kicks;
 const levelShift: Readonly<Record<Level, number>> = { jodan: 22, chudan: 0, gedan: -35 };
 
 /** The straddle stances keep the chest square while the eyes and the technique go to a side. */
 const straddles: ReadonlySet<Stance> = new Set(["kiba-dachi", "shiko-dachi"]);
-/** Side kicks and side elbows: their facing is where they strike, so the chest faces a quarter turn away. */
-const strikingAside: ReadonlySet<Technique> = new Set(["yoko-geri-keage", "yoko-geri-kekomi", "yoko-empi"]);
+/**
+ * Side kicks, side elbows and the hook punch: their facing is where they strike, so the chest faces a quarter
+ * turn away.
+ */
+const strikingAside: ReadonlySet<Technique> = new Set([
+  "yoko-geri-keage",
+  "yoko-geri-kekomi",
+  "yoko-empi",
+  "kagi-zuki",
+]);
 
 function armDrawing(action: Action): ArmTechnique | undefined {
   if (isKick(action.technique)) return undefined;
@@ -23,7 +30,7 @@ function armDrawing(action: Action): ArmTechnique | undefined {
   const chosen = (action.level === "jodan" || action.level === "gedan" ? drawing[action.level] : undefined) ?? drawing;
   if (!chosen.aimed || !action.level) return chosen;
   const shift = levelShift[action.level];
-  const raised = (arm: ArmPose): ArmPose => ({ ...arm, upper: { ...arm.upper, a: arm.upper.a + shift } });
+  const raised = (arm: ArmPose): ArmPose => ({ ...arm, upper: { ...arm.upper, swing: arm.upper.swing + shift } });
   return { ...chosen, arm: raised(chosen.arm), ...(chosen.other && { other: raised(chosen.other) }) };
 }
 
@@ -32,7 +39,12 @@ function aimedLeg({ leg, aside, aimed }: Kick, level?: Level): LegPose {
   if (!aimed || !level) return leg;
   const shift = levelShift[level];
   // The foot keeps its angles to the shin, so a side kick's edge still leads.
-  return { ...leg, thigh: aside ? { ...leg.thigh, b: leg.thigh.b + shift } : { ...leg.thigh, a: leg.thigh.a + shift } };
+  return {
+    ...leg,
+    thigh: aside
+      ? { ...leg.thigh, spread: leg.thigh.spread + shift }
+      : { ...leg.thigh, swing: leg.thigh.swing + shift },
+  };
 }
 
 const worksBothSides = ({ technique }: Action) => !isKick(technique) && armTechniques[technique].aside === "both";
@@ -49,10 +61,38 @@ function headingOf({ technique, side = "right" }: Action): number {
  * The heading of the main technique of a picture drawn with its chest square to the camera: a straddle
  * stance, a side kick or elbow, or a technique that spreads to both sides. Undefined for the pictures whose chest faces where they look.
  */
-export function squareHeading({ actions, stance }: Posture): number | undefined {
+export function squareHeading({ actions, stance, lead }: Posture): number | undefined {
   const main = actions[0];
   if (main && (strikingAside.has(main.technique) || worksBothSides(main))) return headingOf(main);
-  return straddles.has(stance) ? (main ? headingOf(main) : 0) : undefined;
+  if (!straddles.has(stance)) return undefined;
+  // A straddle stance that names a leading foot travels side-on: that side goes where the student looks.
+  if (lead) return lead === "left" ? 90 : -90;
+  return main ? headingOf(main) : 0;
+}
+
+/** Postures that open and close a kata: no limb of theirs is a technique. */
+const postures: ReadonlySet<Technique> = new Set([
+  "rei",
+  "yoi",
+  "yoi-fist-in-palm",
+  "yoi-open-hands",
+  "yoi-at-hip",
+  "naore",
+]);
+
+/** The limbs that do a picture's techniques: the arm or leg of each action's side, both arms of a two-armed one. */
+export function workingLimbs(actions: readonly Action[]): NonNullable<Pose["working"]> {
+  const working = { arm: new Set<Side>(), leg: new Set<Side>() };
+  for (const action of actions) {
+    if (postures.has(action.technique)) continue;
+    const side = action.side ?? "right";
+    if (isKick(action.technique)) working.leg.add(side);
+    else {
+      working.arm.add(side);
+      if (armDrawing(action)?.other) working.arm.add(otherSide(side));
+    }
+  }
+  return { arm: [...working.arm], leg: [...working.leg] };
 }
 
 /**
@@ -110,6 +150,8 @@ export function poseOf({ actions, stance, lead = "left" }: Posture, gaze?: numbe
   const hips = kick && !kick.stays ? undefined : legsOf.hips;
   const rise = (legsOf.rise ?? 0) + (kick?.rise ?? 0);
   return {
+    working: workingLimbs(actions),
+    ...(drawn.some(({ drawing }) => drawing?.staff) && { staff: true as const }),
     trunk: { lean, turn, nod },
     arms: { left: arms.left ?? hikite, right: arms.right ?? hikite },
     legs,

@@ -1,20 +1,9 @@
-import type { Technique } from "../score/vocabulary";
+import { type KickTechnique, kickNames, type Technique } from "../score/vocabulary";
 import type { LegPose } from "./skeleton";
 
-export type KickTechnique = Extract<
-  Technique,
-  | "mae-geri"
-  | "yoko-geri-keage"
-  | "yoko-geri-kekomi"
-  | "mawashi-geri"
-  | "mikazuki-geri"
-  | "hiza-geri"
-  | "nidan-geri"
-  | "ushiro-geri"
-  | "nami-gaeshi"
-  | "fumikomi"
-  | "sokuto-osae"
->;
+export type { KickTechnique };
+
+export const isKick = (technique: Technique): technique is KickTechnique => technique in kickNames;
 
 /**
  * The kicking leg of a kick. Most kicks stand on a straight, slightly bent leg; `stays` keeps the stance's
@@ -35,31 +24,56 @@ export interface Kick {
 
 /** The leg a kick stands on. */
 export const supportLeg: LegPose = {
-  thigh: { a: 12, b: 3 },
-  knee: { a: -24, b: -3 },
-  foot: { a: 0, b: 25 },
+  thigh: { swing: 12, spread: 3 },
+  knee: { swing: -24, spread: -3 },
+  foot: { swing: 0, spread: 25 },
   floor: true,
 };
 
 export const kicks: Readonly<Record<KickTechnique, Kick>> = {
-  "mae-geri": { aimed: true, leg: { thigh: { a: 88, b: 0 }, knee: { a: -2, b: 0 }, foot: { a: 40, b: 0 } } },
+  "mae-geri": {
+    aimed: true,
+    leg: { thigh: { swing: 88, spread: 0 }, knee: { swing: -2, spread: 0 }, foot: { swing: 40, spread: 0 } },
+  },
   "yoko-geri-keage": {
     aside: true,
     aimed: true,
-    leg: { thigh: { a: 0, b: 100 }, knee: { a: 0, b: 0 }, foot: { a: 45, b: -100 } },
+    leg: { thigh: { swing: 0, spread: 100 }, knee: { swing: 0, spread: 0 }, foot: { swing: 45, spread: -100 } },
     lean: 0,
   },
   "yoko-geri-kekomi": {
     aside: true,
     aimed: true,
-    leg: { thigh: { a: 0, b: 92 }, knee: { a: 0, b: 0 }, foot: { a: 45, b: -92 } },
+    leg: { thigh: { swing: 0, spread: 92 }, knee: { swing: 0, spread: 0 }, foot: { swing: 45, spread: -92 } },
   },
-  "mawashi-geri": { aimed: true, leg: { thigh: { a: 80, b: 55 }, knee: { a: 0, b: -45 }, foot: { a: 60, b: 0 } } },
-  "mikazuki-geri": { leg: { thigh: { a: 110, b: -15 }, knee: { a: 0, b: 0 }, foot: { a: 80, b: -20 } } },
-  "hiza-geri": { leg: { thigh: { a: 115, b: 0 }, knee: { a: -145, b: 0 }, foot: { a: 100, b: 0 } } },
-  "nidan-geri": { leg: { thigh: { a: 90, b: 0 }, knee: { a: 0, b: 0 }, foot: { a: 80, b: 0 } }, rise: 130 },
-  "ushiro-geri": { leg: { thigh: { a: -95, b: 0 }, knee: { a: 0, b: 0 }, foot: { a: 95, b: 0 } }, lean: 40 },
-  "nami-gaeshi": { leg: { thigh: { a: 45, b: -20 }, knee: { a: -80, b: 0 }, foot: { a: 90, b: -20 } }, stays: true },
-  fumikomi: { leg: { thigh: { a: 60, b: 18 }, knee: { a: -75, b: 0 }, foot: { a: 90, b: 0 } }, stays: true },
-  "sokuto-osae": { leg: { thigh: { a: 30, b: 40 }, knee: { a: -15, b: -25 }, foot: { a: 90, b: 0 } }, stays: true },
+  "mawashi-geri": {
+    aimed: true,
+    leg: { thigh: { swing: 80, spread: 55 }, knee: { swing: 0, spread: -45 }, foot: { swing: 60, spread: 0 } },
+  },
+  "mikazuki-geri": {
+    leg: { thigh: { swing: 110, spread: -15 }, knee: { swing: 0, spread: 0 }, foot: { swing: 80, spread: -20 } },
+  },
+  "hiza-geri": {
+    leg: { thigh: { swing: 115, spread: 0 }, knee: { swing: -145, spread: 0 }, foot: { swing: 100, spread: 0 } },
+  },
+  "nidan-geri": {
+    leg: { thigh: { swing: 90, spread: 0 }, knee: { swing: 0, spread: 0 }, foot: { swing: 80, spread: 0 } },
+    rise: 220,
+  },
+  "ushiro-geri": {
+    leg: { thigh: { swing: -95, spread: 0 }, knee: { swing: 0, spread: 0 }, foot: { swing: 95, spread: 0 } },
+    lean: 40,
+  },
+  "nami-gaeshi": {
+    leg: { thigh: { swing: 45, spread: -20 }, knee: { swing: -80, spread: 0 }, foot: { swing: 90, spread: -20 } },
+    stays: true,
+  },
+  fumikomi: {
+    leg: { thigh: { swing: 60, spread: 18 }, knee: { swing: -75, spread: 0 }, foot: { swing: 90, spread: 0 } },
+    stays: true,
+  },
+  "sokuto-osae": {
+    leg: { thigh: { swing: 30, spread: 40 }, knee: { swing: -15, spread: -25 }, foot: { swing: 90, spread: 0 } },
+    stays: true,
+  },
 };

@@ -1,22 +1,22 @@
 /**
- * Forward kinematics of the figure. Positions are in a body frame: `f` forward (where the student faces),
- * `u` up from the floor, `s` towards the student's own left. A limb is a chain of segments, each turned
- * from its parent by two joint angles, so a pose is written as the angles a karateka would feel.
+ * Forward kinematics of the figure. Positions are in a body frame: `forward` where the student faces, `up`
+ * from the floor, `left` towards the student's own left. A limb is a chain of segments, each turned from its
+ * parent by two joint angles, so a pose is written as the angles a karateka would feel.
  */
 export interface Point3 {
-  f: number;
-  u: number;
-  s: number;
+  forward: number;
+  up: number;
+  left: number;
 }
 
 /**
- * Two angles in degrees. `a` swings in the plane of forward and up: 0 hangs straight down, 90 points
- * forward, 180 straight up, negative angles reach behind. `b` leans out of that plane towards the limb's
- * own side (negative: across the body).
+ * Two angles in degrees. `swing` is in the plane of forward and up: 0 hangs straight down, 90 points
+ * forward, 180 straight up, negative angles reach behind. `spread` leans out of that plane towards the
+ * limb's own side (negative: across the body).
  */
 export interface Angles {
-  a: number;
-  b: number;
+  swing: number;
+  spread: number;
 }
 
 export interface Segment extends Angles {
@@ -26,10 +26,20 @@ export interface Segment extends Angles {
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
 /** The unit vector of absolute angles; `out` is +1 for a limb of the left side, -1 for the right. */
-export function direction({ a, b }: Angles, out: 1 | -1): Point3 {
-  const flat = Math.cos(radians(b));
-  return { f: Math.sin(radians(a)) * flat, u: -Math.cos(radians(a)) * flat, s: out * Math.sin(radians(b)) };
+export function direction({ swing, spread }: Angles, out: 1 | -1): Point3 {
+  const flat = Math.cos(radians(spread));
+  return {
+    forward: Math.sin(radians(swing)) * flat,
+    up: -Math.cos(radians(swing)) * flat,
+    left: out * Math.sin(radians(spread)),
+  };
 }
+
+export const plus = (p: Point3, q: Point3, times = 1): Point3 => ({
+  forward: p.forward + q.forward * times,
+  up: p.up + q.up * times,
+  left: p.left + q.left * times,
+});
 
 /**
  * The joints of a chain that starts at `root`: each segment's angles add to its parent's, the first's to
@@ -39,15 +49,14 @@ export function chain(
   root: Point3,
   segments: readonly Segment[],
   out: 1 | -1,
-  base: Angles = { a: 0, b: 0 },
+  base: Angles = { swing: 0, spread: 0 },
 ): Point3[] {
   const joints = [root];
   let angles = base;
   let at = root;
   for (const segment of segments) {
-    angles = { a: angles.a + segment.a, b: angles.b + segment.b };
-    const step = direction(angles, out);
-    at = { f: at.f + step.f * segment.length, u: at.u + step.u * segment.length, s: at.s + step.s * segment.length };
+    angles = { swing: angles.swing + segment.swing, spread: angles.spread + segment.spread };
+    at = plus(at, direction(angles, out), segment.length);
     joints.push(at);
   }
   return joints;

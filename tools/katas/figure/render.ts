@@ -1,204 +1,330 @@
 import type { Side } from "../score/vocabulary";
-import type { Point3 } from "./kinematics";
+import { type Projected, project, type View } from "./camera";
+import { type Flat, handPieces, type Piece } from "./hands";
+import { type Point3, plus } from "./kinematics";
+import type { Overlay } from "./paths";
 import { body, type Limb, type Skeleton } from "./skeleton";
-import { type Projected, project, type View } from "./view";
 
-/** Colours of a figure: its lines, the limbs on the far side, and the belt and eyes drawn over it. */
+/**
+ * Colours of a figure: its body, the limbs on the far side, the limbs that do the picture's technique (near
+ * and far), the light edge around every shape, the belt and the eyes.
+ */
 export interface Palette {
-  ink: string;
+  /** The paths of the techniques and the turns. */
+  path: string;
+  body: string;
   far: string;
-  accent: string;
+  working: string;
+  workingFar: string;
+  edge: string;
+  belt: string;
+  eye: string;
 }
 
-const limbWidth = 30;
-const fistRadius = 25;
-const torsoStroke = 36;
+type Colour = "near" | "far" | "working" | "working-far";
+
+/** Widths of the limbs, in figure units. */
+const widths = { arm: 36, leg: 46 } as const;
+/** The light edge each shape carries beyond its own width, so that near and far limbs overlap cleanly. */
+const edgeWidth = 12;
+const trunkWidth = 36;
 const spineWidth = 66;
+const neckWidth = 30;
 
 /** Styles of the figure's classes, written once per drawing. */
-export function figureStyle({ ink, far, accent }: Palette): string {
-  const round = "fill:none;stroke-linecap:round;stroke-linejoin:round";
+export function figureStyle(palette: Palette): string {
+  const colours: Record<Colour | "edge", string> = {
+    edge: palette.edge,
+    near: palette.body,
+    far: palette.far,
+    working: palette.working,
+    "working-far": palette.workingFar,
+  };
   return [
-    `.fg path{${round};stroke:${ink};stroke-width:${limbWidth}}`,
-    `.fg .fr{stroke:${far}}`,
-    `.fg circle.fr{fill:${far}}`,
-    `.fg circle{fill:${ink}}`,
-    `.fg .hn{stroke-width:20}`,
-    `.fg .pm{stroke-width:24}`,
-    `.fg path.rm{stroke:${accent};stroke-width:${limbWidth + 14}}`,
-    `.fg .rm.hn{stroke-width:34}`,
-    `.fg .rm.pm{stroke-width:38}`,
-    `.fg circle.rm{fill:${accent}}`,
-    `.fg .to{fill:${ink};stroke-width:${torsoStroke}}`,
-    `.fg .sp{stroke-width:${spineWidth}}`,
-    `.fg .bt{stroke:${accent};stroke-width:10}`,
-    `.fg .ey{fill:${accent}}`,
+    ".figure path{fill:none;stroke-linecap:round;stroke-linejoin:round}",
+    ...Object.entries(colours).map(
+      ([name, colour]) => `.figure .${name}{stroke:${colour}}.figure .${name}.filled{fill:${colour}}`,
+    ),
+    `.figure .surface{stroke:${palette.edge};stroke-width:7}`,
+    `.figure .belt{stroke:${palette.belt};stroke-width:12}`,
+    `.figure .eye{fill:${palette.eye}}.figure .staff{stroke:#9a6b3f}.figure .through{opacity:.45}`,
+    `.figure .path{stroke:${palette.path};stroke-width:10}.figure .path-edge{stroke:${palette.edge};stroke-width:22}`,
+    `.figure .turn{stroke-dasharray:26 16}.figure .head{fill:${palette.path};stroke:${palette.edge};stroke-width:6}`,
+    `.figure .angle{font:700 56px sans-serif;fill:${palette.path};stroke:${palette.edge};stroke-width:10;paint-order:stroke;text-anchor:middle}`,
   ].join("");
 }
 
-/** The drawing of a figure and its extent, in figure units with the floor at y = 0. */
+/** The drawing of a figure and its extent, in figure units with the floor under the hips at y = 0. */
 export interface Drawn {
   svg: string;
   box: { left: number; right: number; top: number; bottom: number };
 }
 
-const r = (value: number) => String(Math.round(value));
-const at = (p: Projected) => `${r(p.x)} ${r(p.y)}`;
-const line = (points: readonly Projected[]) => `M${points.map(at).join("L")}`;
-const along = (from: Point3, to: Point3, length: number): Point3 => {
-  const d = { f: to.f - from.f, u: to.u - from.u, s: to.s - from.s };
-  const n = Math.hypot(d.f, d.u, d.s) || 1;
-  return { f: to.f + (d.f / n) * length, u: to.u + (d.u / n) * length, s: to.s + (d.s / n) * length };
+const round = (value: number) => String(Math.round(value));
+const at = (p: Flat) => `${round(p.x)} ${round(p.y)}`;
+const line = (points: readonly Flat[]) => `M${points.map(at).join("L")}`;
+const unit = (dx: number, dy: number): Flat => {
+  const length = Math.hypot(dx, dy);
+  return length > 1e-6 ? { x: dx / length, y: dy / length } : { x: 0, y: 1 };
 };
 
-/**
- * The fingers of a palm bent back at the heel: square to the forearm and as far up as that allows, so the
- * striking heel leads and the flat hand stands behind it; a forearm pointing straight up or down bends
- * them forward instead (palms flat on the floor).
- */
-function bentBack(elbow: Point3, wrist: Point3, heel: Point3): Point3 {
-  const d = { f: wrist.f - elbow.f, u: wrist.u - elbow.u, s: wrist.s - elbow.s };
-  const n = Math.hypot(d.f, d.u, d.s) || 1;
-  const unit = { f: d.f / n, u: d.u / n, s: d.s / n };
-  const square = (v: Point3): Point3 => {
-    const k = v.f * unit.f + v.u * unit.u + v.s * unit.s;
-    return { f: v.f - k * unit.f, u: v.u - k * unit.u, s: v.s - k * unit.s };
-  };
-  const up = square({ f: 0, u: 1, s: 0 });
-  const bend = Math.hypot(up.f, up.u, up.s) > 0.3 ? up : square({ f: 1, u: 0, s: 0 });
-  const m = Math.hypot(bend.f, bend.u, bend.s) || 1;
-  const length = body.hand * 0.8;
-  return { f: heel.f + (bend.f / m) * length, u: heel.u + (bend.u / m) * length, s: heel.s + (bend.s / m) * length };
+/** A shape drawn twice: first its light edge, wider, then its colour. */
+type Shape = { kind: "line"; points: Flat[]; width: number } | Piece;
+
+function shapeSvg(shape: Shape, colour: Colour | "edge"): string {
+  const edge = colour === "edge";
+  switch (shape.kind) {
+    case "line":
+    case "stroke":
+      return `<path class="${colour}" stroke-width="${round(shape.width + (edge ? edgeWidth : 0))}" d="${line(shape.points)}"/>`;
+    case "blob": {
+      const width = shape.width ?? 6;
+      return `<path class="${colour} filled" stroke-width="${edge ? width + edgeWidth : width}" d="${line(shape.points)}Z"/>`;
+    }
+    case "ball":
+      return `<circle class="${colour} filled" cx="${round(shape.centre.x)}" cy="${round(shape.centre.y)}" r="${round(shape.radius + (edge ? edgeWidth / 2 : 0))}"/>`;
+    case "surface":
+      return edge ? "" : `<path class="surface" d="${line(shape.points)}"/>`;
+  }
 }
 
-/** The spread thumb of a tiger mouth: off the fingers by 60 degrees on the drawing, two thirds as long. */
-function thumb(wrist: Projected, tip: Projected): Projected {
-  const [dx, dy] = [tip.x - wrist.x, tip.y - wrist.y];
-  const [c, s] = [Math.cos(Math.PI / 3) * 0.66, Math.sin(Math.PI / 3) * 0.66];
-  return { x: wrist.x + dx * c + dy * s, y: wrist.y - dx * s + dy * c, depth: wrist.depth };
+/** Shapes drawn edge first, then colour, then the striking surfaces over them. */
+function drawShapes(shapes: readonly Shape[], colour: Colour): string {
+  const solid = shapes.filter((shape) => shape.kind !== "surface");
+  return [
+    ...solid.map((shape) => shapeSvg(shape, "edge")),
+    ...solid.map((shape) => shapeSvg(shape, colour)),
+    ...shapes.filter((shape) => shape.kind === "surface").map((shape) => shapeSvg(shape, colour)),
+  ].join("");
 }
 
-/** Draws a skeleton as seen from `view`. */
-export function drawFigure(figure: Skeleton, view: View): Drawn {
-  const p = (point: Point3) => project(point, view);
-  const extent: { point: Projected; pad: number }[] = [];
-  const reach = (point: Projected, pad: number) => {
-    extent.push({ point, pad });
+/** Draws a skeleton as seen in `view`, with the marks of how it got there over it. */
+export function drawFigure(figure: Skeleton, view: View, overlays: readonly Overlay[] = []): Drawn {
+  const seen = (point: Point3) => project(point, view);
+  const extent: { x: number; y: number; pad: number }[] = [];
+  const reach = <T extends Flat>(point: T, pad: number): T => {
+    extent.push({ x: point.x, y: point.y, pad });
     return point;
   };
+  const pelvisSeen = seen(figure.pelvis);
 
-  // Seen from the side, the limbs of the far side are drawn lighter, so left and right stay apart.
-  const profile = Math.abs(Math.sin((view.angle * Math.PI) / 180)) > 0.7;
-  const farSide: Side = p(figure.shoulders.left).depth < p(figure.shoulders.right).depth ? "left" : "right";
-  // An arm in front of the trunk gets a thin rim in the accent colour, so it still shows across the chest.
-  const limbSvg = (limb: Limb, rimmed: boolean) => {
-    const far = profile && limb.side === farSide;
-    const joints = limb.joints.map((joint) => reach(p(joint), limbWidth / 2));
-    const shapes: { path?: string; circle?: Projected; kind: string }[] = [{ path: line(joints), kind: "" }];
-    const [elbow, wrist] = limb.joints.slice(-2);
-    if (limb.kind === "arm" && elbow && wrist) {
-      if (limb.hand === "fist") shapes.push({ circle: reach(p(along(elbow, wrist, 12)), fistRadius), kind: "" });
-      else if (limb.hand === "wrist") {
-        const tip = reach(p({ ...wrist, u: wrist.u - body.hand * 0.7 }), 10);
-        shapes.push({ path: line([p(wrist), tip]), kind: "hn" });
-      } else if (limb.hand === "palm") {
-        const heel = along(elbow, wrist, 16);
-        const tip = reach(p(bentBack(elbow, wrist, heel)), 12);
-        shapes.push({ path: line([p(wrist), reach(p(heel), 19), tip]), kind: "pm" });
-      } else {
-        const tip = reach(p(along(elbow, wrist, body.hand)), 10);
-        shapes.push({ path: line([p(wrist), tip]), kind: "hn" });
-        if (limb.hand === "tiger") shapes.push({ path: line([p(wrist), reach(thumb(p(wrist), tip), 10)]), kind: "hn" });
-      }
-    }
-    const draw = (rim: boolean) =>
-      shapes.map(({ path, circle, kind }) => {
-        const classes = [rim ? "rm" : far ? "fr" : "", kind].filter(Boolean).join(" ");
-        const cls = classes ? ` class="${classes}"` : "";
-        if (circle) return `<circle${cls} cx="${r(circle.x)}" cy="${r(circle.y)}" r="${fistRadius + (rim ? 7 : 0)}"/>`;
-        return `<path${cls} d="${path}"/>`;
-      });
-    return [...(rimmed ? draw(true) : []), ...draw(false)].join("");
+  // Off the square, the limbs of the far side are drawn lighter, so left and right stay apart.
+  const turned = Math.abs(Math.sin((view.angle * Math.PI) / 180)) > 0.35;
+  const farSide: Side = seen(figure.shoulders.left).depth < seen(figure.shoulders.right).depth ? "left" : "right";
+  const colourOf = (limb: Limb): Colour => {
+    const far = turned && limb.side === farSide;
+    return limb.working ? (far ? "working-far" : "working") : far ? "far" : "near";
   };
 
-  const depthOf = (limb: Limb) => limb.joints.reduce((sum, joint) => sum + p(joint).depth, 0) / limb.joints.length;
-  const trunkDepth = p(figure.pelvis).depth;
+  const limbShapes = (limb: Limb): Shape[] => {
+    const joints = limb.joints.map(seen);
+    // The leg down to the heel: the foot is its own wedge.
+    const points = limb.kind === "leg" ? joints.slice(0, 4) : joints;
+    for (const point of points) reach(point, widths[limb.kind] / 2);
+    const segments: Shape[] = [{ kind: "line", points, width: widths[limb.kind] }];
+    const pieces = limb.kind === "arm" ? handOf(limb, joints) : footOf(limb);
+    for (const piece of pieces) {
+      if (piece.kind === "ball") reach(piece.centre, piece.radius);
+      else for (const point of piece.points) reach(point, 16);
+    }
+    return [...segments, ...pieces];
+  };
+
+  const handOf = (limb: Limb, joints: Projected[]): Piece[] => {
+    const [elbow, wrist] = joints.slice(-2);
+    if (!elbow || !wrist || !limb.hand) return [];
+    const along = unit(wrist.x - elbow.x, wrist.y - elbow.y);
+    const across = { x: -along.y, y: along.x };
+    const awayFromBody = across.x * (wrist.x - pelvisSeen.x) >= 0 ? across : { x: -across.x, y: -across.y };
+    const down = across.y >= 0 ? across : { x: -across.x, y: -across.y };
+    return handPieces(limb.hand, wrist, along, awayFromBody, down);
+  };
+
+  // A wedge on the sole, broad at the heel and pointed at the toes, so the foot shows where it points.
+  const footOf = (limb: Limb): Piece[] => {
+    const [heel, toes] = limb.joints.slice(-2);
+    if (!heel || !toes) return [];
+    const foot = { forward: toes.forward - heel.forward, up: toes.up - heel.up, left: toes.left - heel.left };
+    const flat = Math.hypot(foot.forward, foot.left);
+    const across: Point3 =
+      flat > 20 ? { forward: -foot.left / flat, up: 0, left: foot.forward / flat } : { forward: 0, up: 0, left: 1 };
+    return [
+      {
+        kind: "blob",
+        points: [plus(heel, across, 24), plus(toes, foot, 0.2), plus(heel, across, -24)].map(seen),
+      },
+    ];
+  };
+
+  const depthOf = (limb: Limb) => limb.joints.reduce((sum, joint) => sum + seen(joint).depth, 0) / limb.joints.length;
   const sorted = [...figure.limbs].sort((a, b) => depthOf(a) - depthOf(b));
-  const behind = sorted.filter((limb) => depthOf(limb) < trunkDepth);
-  const before = sorted.filter((limb) => depthOf(limb) >= trunkDepth);
+  const limbSvg = (limb: Limb) => drawShapes(limbShapes(limb), colourOf(limb));
+  const behind = sorted.filter((limb) => depthOf(limb) < pelvisSeen.depth);
+  const before = sorted.filter((limb) => depthOf(limb) >= pelvisSeen.depth);
 
   const { shoulders, hips, pelvis, neck, head } = figure;
   const torso = [shoulders.left, shoulders.right, hips.right, hips.left].map((point) =>
-    reach(p(point), torsoStroke / 2),
+    reach(seen(point), trunkWidth / 2),
   );
-  const spine = [reach(p(figure.shoulderLine), spineWidth / 2), reach(p(pelvis), spineWidth / 2)];
-  const headAt = reach(p(head), body.head);
+  const spine = [reach(seen(figure.shoulderLine), spineWidth / 2), reach(seen(pelvis), spineWidth / 2)];
+  const headAt = reach(seen(head), body.head);
+  const trunk: Shape[] = [
+    { kind: "blob", points: torso, width: trunkWidth },
+    { kind: "line", points: spine, width: spineWidth },
+    { kind: "line", points: [seen(neck), headAt], width: neckWidth },
+    { kind: "ball", centre: headAt, radius: body.head },
+  ];
+  const svg = [
+    floorDisc(figure, seen, view.elevation),
+    ...behind.map(limbSvg),
+    drawShapes(trunk, "near"),
+    belt(figure, seen),
+    eyes(figure, seen),
+    // A working limb the trunk hides shows through it, faint, so the technique never goes missing.
+    ...behind.filter((limb) => limb.working).map((limb) => `<g class="through">${limbSvg(limb)}</g>`),
+    ...before.map(limbSvg),
+    figure.staff ? staff(figure, seen, reach) : "",
+    ...overlays.map((overlay) => overlaySvg(overlay, seen, reach)),
+  ].join("");
   return {
-    svg: [
-      ...behind.map((limb) => limbSvg(limb, false)),
-      `<path class="to" d="${line(torso)}Z"/>`,
-      `<path class="sp" d="${line(spine)}"/>`,
-      `<path d="${line([p(neck), p(head)])}"/>`,
-      belt(figure, p),
-      `<circle cx="${r(headAt.x)}" cy="${r(headAt.y)}" r="${body.head}"/>`,
-      eyes(figure, p),
-      ...before.map((limb) => limbSvg(limb, limb.kind === "arm")),
-    ].join(""),
+    svg,
     box: {
-      left: Math.min(...extent.map(({ point, pad }) => point.x - pad)),
-      right: Math.max(...extent.map(({ point, pad }) => point.x + pad)),
-      top: Math.min(...extent.map(({ point, pad }) => point.y - pad)),
-      bottom: Math.max(...extent.map(({ point, pad }) => point.y + pad)),
+      left: Math.min(...extent.map(({ x, pad }) => x - pad)),
+      right: Math.max(...extent.map(({ x, pad }) => x + pad)),
+      top: Math.min(...extent.map(({ y, pad }) => y - pad)),
+      bottom: Math.max(...extent.map(({ y, pad }) => y + pad)),
     },
   };
 }
 
+/** A staff held in both hands, running on past each of them. */
+function staff(
+  figure: Skeleton,
+  seen: (point: Point3) => Projected,
+  reach: (point: Flat, pad: number) => Flat,
+): string {
+  const [one, two] = figure.limbs.filter((limb) => limb.kind === "arm").map((limb) => limb.joints.at(-1));
+  if (!one || !two) return "";
+  const [from, to] = [seen(one), seen(two)];
+  const way = unit(to.x - from.x, to.y - from.y);
+  const ends = [
+    reach({ x: from.x - way.x * 230, y: from.y - way.y * 230 }, 12),
+    reach({ x: to.x + way.x * 230, y: to.y + way.y * 230 }, 12),
+  ];
+  return `<path class="edge" stroke-width="30" d="${line(ends)}"/><path class="staff" stroke-width="18" d="${line(ends)}"/>`;
+}
+
+/** A pale disc of floor under the feet, seen at the camera's slant, so the stance stands on a floor. */
+function floorDisc(figure: Skeleton, seen: (point: Point3) => Projected, elevation: number): string {
+  const floorFeet = figure.limbs
+    .filter((limb) => limb.kind === "leg")
+    .flatMap((limb) => limb.joints.slice(-2))
+    .filter((joint) => joint.up < 5);
+  if (floorFeet.length === 0) return "";
+  const radius =
+    Math.max(
+      ...floorFeet.map((joint) => Math.hypot(joint.forward - figure.pelvis.forward, joint.left - figure.pelvis.left)),
+    ) + 60;
+  const centre = seen({ forward: figure.pelvis.forward, up: 0, left: figure.pelvis.left });
+  const flatten = Math.sin((elevation * Math.PI) / 180);
+  return `<ellipse class="floor-disc" cx="${round(centre.x)}" cy="${round(centre.y)}" rx="${round(radius)}" ry="${round(radius * flatten)}"/>`;
+}
+
 /** The belt across the waist, and its knot where the front of the figure faces the camera. */
-function belt(figure: Skeleton, p: (point: Point3) => Projected): string {
+function belt(figure: Skeleton, seen: (point: Point3) => Projected): string {
   const { hips, pelvis } = figure;
-  const lift = (point: Point3, by: number): Point3 => ({ ...point, u: point.u + by });
-  const waist = p(lift(pelvis, 24));
-  const [left, right] = [p(lift(hips.left, 24)), p(lift(hips.right, 24))];
-  const across = { x: right.x - left.x, y: right.y - left.y };
-  const length = Math.hypot(across.x, across.y);
+  const lift = (point: Point3, by: number): Point3 => ({ ...point, up: point.up + by });
+  const waist = seen(lift(pelvis, 24));
+  const [left, right] = [seen(lift(hips.left, 24)), seen(lift(hips.right, 24))];
+  const length = Math.hypot(right.x - left.x, right.y - left.y);
   // Seen from the side the hip line shrinks to a point: the belt then crosses the trunk's own thickness.
   const half = Math.max(length / 2 + body.hip * 0.6, spineWidth / 2);
-  const unit = length > 1 ? { x: across.x / length, y: across.y / length } : { x: 1, y: 0 };
-  const ends = [-1, 1].map((sign) => ({ x: waist.x + unit.x * half * sign, y: waist.y + unit.y * half * sign }));
-  const parts = [
-    `<path class="bt" d="M${r(ends[0]?.x ?? 0)} ${r(ends[0]?.y ?? 0)}L${r(ends[1]?.x ?? 0)} ${r(ends[1]?.y ?? 0)}"/>`,
-  ];
+  const across = length > 1 ? unit(right.x - left.x, right.y - left.y) : { x: 1, y: 0 };
+  const ends = [-1, 1].map((sign) => ({ x: waist.x + across.x * half * sign, y: waist.y + across.y * half * sign }));
+  const parts = [`<path class="belt" d="${line(ends)}"/>`];
   const forward = {
-    f: (hips.left.s - hips.right.s) / (2 * body.hip),
-    s: (hips.right.f - hips.left.f) / (2 * body.hip),
+    forward: (hips.left.left - hips.right.left) / (2 * body.hip),
+    left: (hips.right.forward - hips.left.forward) / (2 * body.hip),
   };
-  const front = p({ f: pelvis.f + forward.f * 30, u: pelvis.u + 24, s: pelvis.s + forward.s * 30 });
+  const front = seen({
+    forward: pelvis.forward + forward.forward * 30,
+    up: pelvis.up + 24,
+    left: pelvis.left + forward.left * 30,
+  });
   if (front.depth > waist.depth) {
     const knot = { x: (front.x + waist.x) / 2, y: waist.y };
     parts.push(
-      `<path class="bt" d="M${r(knot.x - 6)} ${r(knot.y)}l-8 30M${r(knot.x + 6)} ${r(knot.y)}l8 30"/>`,
-      `<circle class="ey" cx="${r(knot.x)}" cy="${r(knot.y)}" r="10"/>`,
+      `<path class="belt" d="M${round(knot.x - 6)} ${round(knot.y)}l-8 30M${round(knot.x + 6)} ${round(knot.y)}l8 30"/>`,
     );
   }
   return parts.join("");
 }
 
 /** Eyes on the side of the face turned to the camera; none once the face turns away. */
-function eyes(figure: Skeleton, p: (point: Point3) => Projected): string {
+function eyes(figure: Skeleton, seen: (point: Point3) => Projected): string {
   const { head } = figure;
   // The head looks where the technique goes, whatever way the chest turns.
   const angle = (figure.gaze * Math.PI) / 180;
-  const ahead = { f: Math.cos(angle), s: Math.sin(angle) };
-  const centre = p(head);
-  if (p({ ...head, f: head.f + ahead.f, s: head.s + ahead.s }).depth <= centre.depth) return "";
+  const ahead = { forward: Math.cos(angle), left: Math.sin(angle) };
+  const centre = seen(head);
+  if (seen({ ...head, forward: head.forward + ahead.forward, left: head.left + ahead.left }).depth <= centre.depth)
+    return "";
   const eye = (side: number) => ({
-    f: head.f + body.head * (0.72 * ahead.f - side * 0.4 * ahead.s),
-    u: head.u + body.head * 0.12,
-    s: head.s + body.head * (0.72 * ahead.s + side * 0.4 * ahead.f),
+    forward: head.forward + body.head * (0.72 * ahead.forward - side * 0.4 * ahead.left),
+    up: head.up + body.head * 0.12,
+    left: head.left + body.head * (0.72 * ahead.left + side * 0.4 * ahead.forward),
   });
   return [-1, 1]
-    .map((side) => p(eye(side)))
+    .map((side) => seen(eye(side)))
     .filter((eye) => eye.depth > centre.depth + 4)
-    .map((eye) => `<circle class="ey" cx="${r(eye.x)}" cy="${r(eye.y)}" r="7"/>`)
+    .map((eye) => `<circle class="eye" cx="${round(eye.x)}" cy="${round(eye.y)}" r="7"/>`)
     .join("");
+}
+
+/** The last `by` units of a line cut off, so an arrow stops short of the hand it points at. */
+function shortened(points: readonly Flat[], by: number): Flat[] {
+  const kept = [...points];
+  let left = by;
+  while (kept.length > 2 && left > 0) {
+    const [last, before] = [kept.at(-1), kept.at(-2)];
+    if (!last || !before) break;
+    const step = Math.hypot(last.x - before.x, last.y - before.y);
+    if (step > left) {
+      const keep = (step - left) / step;
+      kept[kept.length - 1] = { x: before.x + (last.x - before.x) * keep, y: before.y + (last.y - before.y) * keep };
+      break;
+    }
+    kept.pop();
+    left -= step;
+  }
+  return kept;
+}
+
+/** An arrow along a path, or a turn's dashed arc, or the angle of a turn. */
+function overlaySvg(
+  overlay: Overlay,
+  seen: (point: Point3) => Projected,
+  reach: (point: Flat, pad: number) => Flat,
+): string {
+  if (overlay.kind === "label") {
+    const at = reach(seen(overlay.at), 60);
+    return `<text class="angle" x="${round(at.x)}" y="${round(at.y + 20)}">${overlay.text}</text>`;
+  }
+  const points = shortened(overlay.points.map(seen), overlay.kind === "arrow" ? 30 : 0);
+  for (const point of points) reach(point, 16);
+  const [tip, from] = [points.at(-1), points.at(-2)];
+  if (!tip || !from) return "";
+  const way = unit(tip.x - from.x, tip.y - from.y);
+  const side = { x: -way.y, y: way.x };
+  const head = [
+    { x: tip.x + way.x * 30, y: tip.y + way.y * 30 },
+    { x: tip.x + side.x * 20, y: tip.y + side.y * 20 },
+    { x: tip.x - side.x * 20, y: tip.y - side.y * 20 },
+  ];
+  const dashed = overlay.kind === "turn" ? " turn" : "";
+  return [
+    `<path class="path-edge${dashed}" d="${line(points)}"/>`,
+    `<path class="path${dashed}" d="${line(points)}"/>`,
+    `<path class="head" d="${line(head.map((point) => reach(point, 6)))}Z"/>`,
+  ].join("");
 }

@@ -1,5 +1,5 @@
 import type { Side } from "../score/vocabulary";
-import { type Angles, chain, type Point3 } from "./kinematics";
+import { type Angles, chain, type Point3, plus } from "./kinematics";
 
 /** Lengths of the figure, in drawing units; standing, it is about 760 tall. */
 export const body = {
@@ -18,10 +18,24 @@ export const body = {
 } as const;
 
 /**
- * Fist, open hand held as a blade (shutō, nukite, haitō), palm bent back (teishō, haishu), the tiger mouth
- * with its thumb spread, or the wrist bent so that its back leads and the fingers hang.
+ * The shape of a hand, as the technique strikes or blocks with it: the fist and its striking surfaces
+ * (back of the knuckles, hammer edge, one protruding knuckle), the open hand, its edge (shutō) or the
+ * thumb's ridge (haitō) held as a blade, the spear of the fingertips, the heel of a palm bent back, the
+ * tiger mouth with its thumb spread, or the wrist bent so that its back leads and the fingers hang.
  */
-export type Hand = "fist" | "open" | "palm" | "tiger" | "wrist";
+export type Hand =
+  | "fist"
+  | "back-fist"
+  | "hammer"
+  | "one-knuckle"
+  | "middle-knuckle"
+  | "open"
+  | "knife"
+  | "ridge"
+  | "spear"
+  | "palm-heel"
+  | "tiger"
+  | "wrist";
 
 export interface ArmPose {
   /** The upper arm, absolute: 0 hangs down beside the body. */
@@ -58,11 +72,19 @@ export interface Pose {
    * chest (each about its shoulder or hip), and of the head that looks there.
    */
   yaw?: { arm: Partial<Record<Side, number>>; leg: Partial<Record<Side, number>>; head: number };
+  /** Both hands hold a staff. */
+  staff?: true;
+  /** The limbs that do the picture's techniques. */
+  working?: Readonly<Record<LimbKind, readonly Side[]>>;
 }
+
+export type LimbKind = "arm" | "leg";
 
 export interface Limb {
   side: Side;
-  kind: "arm" | "leg";
+  kind: LimbKind;
+  /** Does the picture's technique: drawn in the accent colour. */
+  working: boolean;
   joints: Point3[];
   /** Arms only: the shape of the hand at the last joint. */
   hand?: Hand;
@@ -78,49 +100,52 @@ export interface Skeleton {
   limbs: Limb[];
   /** Where the face looks, in degrees from the chest's forward towards the student's left. */
   gaze: number;
+  /** Both hands hold a staff. */
+  staff: boolean;
 }
 
 export const outOf = (side: Side): 1 | -1 => (side === "left" ? 1 : -1);
 const sides: readonly Side[] = ["left", "right"];
 const cos = (degrees: number) => Math.cos((degrees * Math.PI) / 180);
 const sin = (degrees: number) => Math.sin((degrees * Math.PI) / 180);
-const add = (p: Point3, q: Point3): Point3 => ({ f: p.f + q.f, u: p.u + q.u, s: p.s + q.s });
 
 /** Turns points about the vertical through `centre`, towards the student's left. */
 function yawed(points: Point3[], centre: Point3, degrees = 0): Point3[] {
   if (!degrees) return points;
   const [c, s] = [cos(degrees), sin(degrees)];
-  return points.map(({ f, u, s: side }) => {
-    const [df, ds] = [f - centre.f, side - centre.s];
-    return { f: centre.f + df * c - ds * s, u, s: centre.s + df * s + ds * c };
+  return points.map(({ forward, up, left }) => {
+    const [ahead, aside] = [forward - centre.forward, left - centre.left];
+    return { forward: centre.forward + ahead * c - aside * s, up, left: centre.left + ahead * s + aside * c };
   });
 }
 
 /** How far below the hip a leg's ankle hangs. */
 const drop = (leg: LegPose, knee: Angles) =>
-  body.thigh * cos(leg.thigh.a) * cos(leg.thigh.b) + body.shin * cos(leg.thigh.a + knee.a) * cos(leg.thigh.b + knee.b);
+  body.thigh * cos(leg.thigh.swing) * cos(leg.thigh.spread) +
+  body.shin * cos(leg.thigh.swing + knee.swing) * cos(leg.thigh.spread + knee.spread);
 
 /**
  * The knee bend that puts the ankle `depth` below the hip, nearest to the written bend; a leg too short to
  * reach stays as written.
  */
 function kneeToFloor(leg: LegPose, depth: number): Angles {
-  const thighDrop = body.thigh * cos(leg.thigh.a) * cos(leg.thigh.b);
-  const c = (depth - thighDrop) / (body.shin * cos(leg.thigh.b + leg.knee.b));
+  const thighDrop = body.thigh * cos(leg.thigh.swing) * cos(leg.thigh.spread);
+  const c = (depth - thighDrop) / (body.shin * cos(leg.thigh.spread + leg.knee.spread));
   if (Math.abs(c) > 1) return leg.knee;
   const shin = (Math.acos(c) * 180) / Math.PI;
-  const candidates = [shin - leg.thigh.a, -shin - leg.thigh.a];
-  const a = candidates.reduce((best, k) => (Math.abs(k - leg.knee.a) < Math.abs(best - leg.knee.a) ? k : best));
-  return { a, b: leg.knee.b };
+  const candidates = [shin - leg.thigh.swing, -shin - leg.thigh.swing];
+  const nearest = (best: number, k: number) =>
+    Math.abs(k - leg.knee.swing) < Math.abs(best - leg.knee.swing) ? k : best;
+  return { swing: candidates.reduce(nearest), spread: leg.knee.spread };
 }
 
 function legJoints(leg: LegPose, hip: Point3, out: 1 | -1, depth: number): Point3[] {
   const knee = leg.floor ? kneeToFloor(leg, depth) : leg.knee;
   // A foot on the floor stands on an upright ankle and lies flat, whatever the shin does; a raised one keeps
   // its angles to the shin.
-  const shin = { a: leg.thigh.a + knee.a, b: leg.thigh.b + knee.b };
-  const ankle = leg.floor ? { a: -shin.a, b: -shin.b } : { a: 0, b: 0 };
-  const foot = leg.floor ? { a: 90, b: leg.foot.b } : leg.foot;
+  const shin = { swing: leg.thigh.swing + knee.swing, spread: leg.thigh.spread + knee.spread };
+  const ankle = leg.floor ? { swing: -shin.swing, spread: -shin.spread } : { swing: 0, spread: 0 };
+  const foot = leg.floor ? { swing: 90, spread: leg.foot.spread } : leg.foot;
   return chain(
     hip,
     [
@@ -133,30 +158,34 @@ function legJoints(leg: LegPose, hip: Point3, out: 1 | -1, depth: number): Point
   );
 }
 
-/** The joints of a pose, feet on the floor u = 0 unless the pose jumps. */
+/** The joints of a pose, feet on the floor (up = 0) unless the pose jumps. */
 export function skeleton(pose: Pose): Skeleton {
   const supportLeg = pose.legs[pose.support];
   const hipHeight = pose.hips ?? drop(supportLeg, supportLeg.knee) + body.ankle;
-  const pelvis: Point3 = { f: 0, u: hipHeight + (pose.rise ?? 0), s: 0 };
+  const pelvis: Point3 = { forward: 0, up: hipHeight + (pose.rise ?? 0), left: 0 };
   const { lean, turn } = pose.trunk;
-  const spine = { f: sin(lean), u: cos(lean), s: 0 };
-  const neck = add(pelvis, { f: spine.f * body.trunk, u: spine.u * body.trunk, s: 0 });
+  const spine = { forward: sin(lean), up: cos(lean), left: 0 };
+  const neck = plus(pelvis, { forward: spine.forward * body.trunk, up: spine.up * body.trunk, left: 0 });
   const nod = lean + (pose.trunk.nod ?? 0);
-  const head = add(neck, { f: sin(nod) * (body.neck + body.head), u: cos(nod) * (body.neck + body.head), s: 0 });
+  const head = plus(neck, {
+    forward: sin(nod) * (body.neck + body.head),
+    up: cos(nod) * (body.neck + body.head),
+    left: 0,
+  });
   // The chest turns about the spine; the hips turn half as far.
   const across = (side: Side, half: number, angle: number): Point3 => ({
-    f: -outOf(side) * half * sin(angle),
-    u: 0,
-    s: outOf(side) * half * cos(angle),
+    forward: -outOf(side) * half * sin(angle),
+    up: 0,
+    left: outOf(side) * half * cos(angle),
   });
-  const shoulderLine = add(neck, { f: -spine.f * 22, u: -spine.u * 22, s: 0 });
+  const shoulderLine = plus(neck, { forward: -spine.forward * 22, up: -spine.up * 22, left: 0 });
   const shoulders = {
-    left: add(shoulderLine, across("left", body.shoulder, turn)),
-    right: add(shoulderLine, across("right", body.shoulder, turn)),
+    left: plus(shoulderLine, across("left", body.shoulder, turn)),
+    right: plus(shoulderLine, across("right", body.shoulder, turn)),
   };
   const hips = {
-    left: add(pelvis, across("left", body.hip, turn / 2)),
-    right: add(pelvis, across("right", body.hip, turn / 2)),
+    left: plus(pelvis, across("left", body.hip, turn / 2)),
+    right: plus(pelvis, across("right", body.hip, turn / 2)),
   };
 
   const limbs: Limb[] = sides.flatMap((side) => {
@@ -172,9 +201,30 @@ export function skeleton(pose: Pose): Skeleton {
     );
     const legJointsOf = legJoints(leg, hips[side], outOf(side), hipHeight - body.ankle);
     return [
-      { side, kind: "arm" as const, joints: yawed(armJoints, shoulders[side], pose.yaw?.arm[side]), hand: arm.hand },
-      { side, kind: "leg" as const, joints: yawed(legJointsOf, hips[side], pose.yaw?.leg[side]) },
+      {
+        side,
+        kind: "arm" as const,
+        working: pose.working?.arm.includes(side) ?? false,
+        joints: yawed(armJoints, shoulders[side], pose.yaw?.arm[side]),
+        hand: arm.hand,
+      },
+      {
+        side,
+        kind: "leg" as const,
+        working: pose.working?.leg.includes(side) ?? false,
+        joints: yawed(legJointsOf, hips[side], pose.yaw?.leg[side]),
+      },
     ];
   });
-  return { head, neck, shoulderLine, pelvis, shoulders, hips, limbs, gaze: pose.yaw?.head ?? 0 };
+  return {
+    head,
+    neck,
+    shoulderLine,
+    pelvis,
+    shoulders,
+    hips,
+    limbs,
+    gaze: pose.yaw?.head ?? 0,
+    staff: pose.staff ?? false,
+  };
 }

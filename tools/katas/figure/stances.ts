@@ -16,9 +16,9 @@ export interface StanceLegs {
 }
 
 const standing = (spread: number, toes: number): LegPose => ({
-  thigh: { a: 0, b: spread },
-  knee: { a: 0, b: -spread },
-  foot: { a: 0, b: toes },
+  thigh: { swing: 0, spread: spread },
+  knee: { swing: 0, spread: -spread },
+  foot: { swing: 0, spread: toes },
   floor: true,
 });
 
@@ -26,63 +26,138 @@ const even = (leg: LegPose): StanceLegs => ({ front: leg, back: leg, support: "f
 
 // The wide straddle stances: thighs out, shins upright, the knees pushed out over the feet.
 const straddle = (toes: number): StanceLegs =>
-  even({ thigh: { a: 8, b: 57 }, knee: { a: -8, b: -57 }, foot: { a: 0, b: toes }, floor: true });
+  even({
+    thigh: { swing: 8, spread: 57 },
+    knee: { swing: -8, spread: -57 },
+    foot: { swing: 0, spread: toes },
+    floor: true,
+  });
 
 const forward: StanceLegs = {
-  front: { thigh: { a: 50, b: 9 }, knee: { a: -50, b: -9 }, foot: { a: 0, b: 0 }, floor: true },
-  back: { thigh: { a: -33, b: 9 }, knee: { a: 0, b: -9 }, foot: { a: 0, b: 35 }, floor: true },
+  front: {
+    thigh: { swing: 50, spread: 9 },
+    knee: { swing: -50, spread: -9 },
+    foot: { swing: 0, spread: 0 },
+    floor: true,
+  },
+  back: {
+    thigh: { swing: -33, spread: 9 },
+    knee: { swing: 0, spread: -9 },
+    foot: { swing: 0, spread: 35 },
+    floor: true,
+  },
   support: "front",
 };
 
-// Weight on the bent back leg, its knee pushed out over toes turned sideways, so that from the side it
-// stays behind the front leg instead of crossing it; the front leg light and long.
+// Weight on the bent back leg, its knee pushed back and out over toes turned sideways, the shin upright
+// above them, so that from any side the knee shows bent behind the front leg; the front leg light and long.
 const backward: StanceLegs = {
-  front: { thigh: { a: 32, b: 0 }, knee: { a: -15, b: 0 }, foot: { a: 0, b: 0 }, floor: true },
-  back: { thigh: { a: 5, b: 25 }, knee: { a: -45, b: -25 }, foot: { a: 0, b: 90 }, floor: true },
+  front: {
+    thigh: { swing: 32, spread: 0 },
+    knee: { swing: -15, spread: 0 },
+    foot: { swing: 0, spread: 0 },
+    floor: true,
+  },
+  back: {
+    thigh: { swing: -18, spread: 45 },
+    knee: { swing: 18, spread: -45 },
+    foot: { swing: 0, spread: 90 },
+    floor: true,
+  },
   support: "back",
   hanmi: 50,
 };
 
 // The front foot rests on its ball, heel raised, the knee over it.
 const cat: StanceLegs = {
-  front: { thigh: { a: 55, b: 2 }, knee: { a: -58, b: -2 }, foot: { a: 118, b: 0 } },
-  back: { thigh: { a: 35, b: 15 }, knee: { a: -55, b: -15 }, foot: { a: 0, b: 30 }, floor: true },
+  front: { thigh: { swing: 55, spread: 2 }, knee: { swing: -58, spread: -2 }, foot: { swing: 118, spread: 0 } },
+  back: {
+    thigh: { swing: 35, spread: 15 },
+    knee: { swing: -55, spread: -15 },
+    foot: { swing: 0, spread: 30 },
+    floor: true,
+  },
   support: "back",
   hanmi: 35,
 };
 
 // Standing on one bent leg, the other foot drawn up to its knee.
 const crane: StanceLegs = {
-  front: { thigh: { a: 70, b: 25 }, knee: { a: -115, b: -55 }, foot: { a: 95, b: 0 } },
-  back: { thigh: { a: 12, b: 0 }, knee: { a: -24, b: 0 }, foot: { a: 0, b: 15 }, floor: true },
+  front: { thigh: { swing: 70, spread: 25 }, knee: { swing: -115, spread: -55 }, foot: { swing: 95, spread: 0 } },
+  back: {
+    thigh: { swing: 12, spread: 0 },
+    knee: { swing: -24, spread: 0 },
+    foot: { swing: 0, spread: 15 },
+    floor: true,
+  },
   support: "back",
 };
 
 const hourglass: StanceLegs = {
-  front: { thigh: { a: 25, b: 6 }, knee: { a: -25, b: -12 }, foot: { a: 0, b: -25 }, floor: true },
-  back: { thigh: { a: -12, b: 6 }, knee: { a: 20, b: -12 }, foot: { a: 0, b: 5 }, floor: true },
+  front: {
+    thigh: { swing: 25, spread: 6 },
+    knee: { swing: -25, spread: -12 },
+    foot: { swing: 0, spread: -25 },
+    floor: true,
+  },
+  back: {
+    thigh: { swing: -12, spread: 6 },
+    knee: { swing: 20, spread: -12 },
+    foot: { swing: 0, spread: 5 },
+    floor: true,
+  },
   support: "front",
 };
 
 const halfMoon: StanceLegs = {
-  front: { thigh: { a: 35, b: 14 }, knee: { a: -40, b: -22 }, foot: { a: 0, b: -25 }, floor: true },
-  back: { thigh: { a: -22, b: 14 }, knee: { a: 10, b: -22 }, foot: { a: 0, b: 15 }, floor: true },
+  front: {
+    thigh: { swing: 35, spread: 14 },
+    knee: { swing: -40, spread: -22 },
+    foot: { swing: 0, spread: -25 },
+    floor: true,
+  },
+  back: {
+    thigh: { swing: -22, spread: 14 },
+    knee: { swing: 10, spread: -22 },
+    foot: { swing: 0, spread: 15 },
+    floor: true,
+  },
   support: "front",
   hanmi: 15,
 };
 
 // Rooted between the forward and the straddle stance: both knees bent, the hips turned half away.
 const rooted: StanceLegs = {
-  front: { thigh: { a: 45, b: 12 }, knee: { a: -45, b: -12 }, foot: { a: 0, b: 0 }, floor: true },
-  back: { thigh: { a: -10, b: 25 }, knee: { a: -25, b: -25 }, foot: { a: 0, b: 60 }, floor: true },
+  front: {
+    thigh: { swing: 45, spread: 12 },
+    knee: { swing: -45, spread: -12 },
+    foot: { swing: 0, spread: 0 },
+    floor: true,
+  },
+  back: {
+    thigh: { swing: -10, spread: 25 },
+    knee: { swing: -25, spread: -25 },
+    foot: { swing: 0, spread: 60 },
+    floor: true,
+  },
   support: "front",
   hanmi: 35,
 };
 
 // Both knees bent towards the front, the weight leaning back over the rear foot.
 const reverseLean: StanceLegs = {
-  front: { thigh: { a: 62, b: 8 }, knee: { a: -100, b: -8 }, foot: { a: 0, b: 0 }, floor: true },
-  back: { thigh: { a: 38, b: 6 }, knee: { a: -105, b: -6 }, foot: { a: 0, b: 20 }, floor: true },
+  front: {
+    thigh: { swing: 62, spread: 8 },
+    knee: { swing: -100, spread: -8 },
+    foot: { swing: 0, spread: 0 },
+    floor: true,
+  },
+  back: {
+    thigh: { swing: 38, spread: 6 },
+    knee: { swing: -105, spread: -6 },
+    foot: { swing: 0, spread: 20 },
+    floor: true,
+  },
   support: "back",
   hanmi: 30,
   lean: -20,
@@ -90,31 +165,51 @@ const reverseLean: StanceLegs = {
 
 // Legs crossed, the back foot on its ball behind the front heel.
 const crossed: StanceLegs = {
-  front: { thigh: { a: 40, b: 0 }, knee: { a: -45, b: 0 }, foot: { a: 0, b: 45 }, floor: true },
-  back: { thigh: { a: 5, b: -12 }, knee: { a: -40, b: 0 }, foot: { a: 125, b: 0 } },
+  front: {
+    thigh: { swing: 40, spread: 0 },
+    knee: { swing: -45, spread: 0 },
+    foot: { swing: 0, spread: 45 },
+    floor: true,
+  },
+  back: { thigh: { swing: 5, spread: -12 }, knee: { swing: -40, spread: 0 }, foot: { swing: 125, spread: 0 } },
   support: "front",
 };
 
 // Feet at a right angle, heels close, standing tall.
 const heelToHeel = (apart: number): StanceLegs => ({
-  front: { thigh: { a: apart, b: 3 }, knee: { a: -apart, b: -3 }, foot: { a: 0, b: 0 }, floor: true },
-  back: { thigh: { a: -3, b: 3 }, knee: { a: 3, b: -3 }, foot: { a: 0, b: 90 }, floor: true },
+  front: {
+    thigh: { swing: apart, spread: 3 },
+    knee: { swing: -apart, spread: -3 },
+    foot: { swing: 0, spread: 0 },
+    floor: true,
+  },
+  back: {
+    thigh: { swing: -3, spread: 3 },
+    knee: { swing: 3, spread: -3 },
+    foot: { swing: 0, spread: 90 },
+    floor: true,
+  },
   support: "front",
   hanmi: 30,
 });
 
 // Down on the back knee, the front foot flat.
 const kneeling: StanceLegs = {
-  front: { thigh: { a: 80, b: 8 }, knee: { a: -80, b: -8 }, foot: { a: 0, b: 0 }, floor: true },
-  back: { thigh: { a: -8, b: 8 }, knee: { a: -82, b: -8 }, foot: { a: 45, b: 0 } },
+  front: {
+    thigh: { swing: 80, spread: 8 },
+    knee: { swing: -80, spread: -8 },
+    foot: { swing: 0, spread: 0 },
+    floor: true,
+  },
+  back: { thigh: { swing: -8, spread: 8 }, knee: { swing: -82, spread: -8 }, foot: { swing: 45, spread: 0 } },
   support: "front",
   hips: 226,
 };
 
 // Stretched out face down, held on both hands; the legs lie long behind.
 const lying: StanceLegs = {
-  front: { thigh: { a: -72, b: 5 }, knee: { a: -4, b: -2 }, foot: { a: 150, b: 0 } },
-  back: { thigh: { a: -72, b: 5 }, knee: { a: -4, b: -2 }, foot: { a: 150, b: 0 } },
+  front: { thigh: { swing: -72, spread: 5 }, knee: { swing: -4, spread: -2 }, foot: { swing: 150, spread: 0 } },
+  back: { thigh: { swing: -72, spread: 5 }, knee: { swing: -4, spread: -2 }, foot: { swing: 150, spread: 0 } },
   support: "front",
   hips: 150,
   lean: 72,
@@ -122,8 +217,8 @@ const lying: StanceLegs = {
 
 // Both knees drawn up in the air.
 const airborne: StanceLegs = {
-  front: { thigh: { a: 85, b: 10 }, knee: { a: -125, b: -10 }, foot: { a: 100, b: 0 } },
-  back: { thigh: { a: 60, b: 10 }, knee: { a: -120, b: -10 }, foot: { a: 100, b: 0 } },
+  front: { thigh: { swing: 85, spread: 10 }, knee: { swing: -125, spread: -10 }, foot: { swing: 100, spread: 0 } },
+  back: { thigh: { swing: 60, spread: 10 }, knee: { swing: -120, spread: -10 }, foot: { swing: 100, spread: 0 } },
   support: "front",
   hips: 270,
   rise: 110,

@@ -39,10 +39,33 @@ export const stanceNames = {
 } as const;
 export type Stance = keyof typeof stanceNames;
 
+/** The techniques of the legs: the figure draws them with a leg, every other technique with the arms. */
+export const kickNames = {
+  "mae-geri": "Mae-geri",
+  "yoko-geri-keage": "Yoko-geri keage",
+  "yoko-geri-kekomi": "Yoko-geri kekomi",
+  "mawashi-geri": "Mawashi-geri",
+  "mikazuki-geri": "Mikazuki-geri",
+  "hiza-geri": "Hiza-geri",
+  "nidan-geri": "Nidan-geri",
+  "ushiro-geri": "Ushiro-geri",
+  "nami-gaeshi": "Nami-gaeshi",
+  fumikomi: "Fumikomi",
+  /** The edge of the foot pressing down on the opponent's leg. */
+  "sokuto-osae": "Sokutō-osae",
+} as const;
+export type KickTechnique = keyof typeof kickNames;
+
 export const techniqueNames = {
   // Postures that open, hold or close a kata.
   rei: "Rei",
   yoi: "Yōi",
+  /** The ready posture of the Bassai katas: the right fist held in the left palm before the belly. */
+  "yoi-fist-in-palm": "Yōi",
+  /** The ready posture of the Tekki katas: the open hands laid one over the other before the groin. */
+  "yoi-open-hands": "Yōi",
+  /** The ready posture of Empi: the right fist held in the left palm at the left hip. */
+  "yoi-at-hip": "Yōi",
   naore: "Naore",
   "ryoken-koshi-gamae": "Ryōken-koshi-gamae",
   "ryoken-mune-mae": "Ryōken-mune-mae",
@@ -103,7 +126,6 @@ export const techniqueNames = {
   "koko-uke": "Kōkō-uke",
   /** The forearm dropped from above onto an arm at chest height, fist closed. */
   "otoshi-uke": "Otoshi-uke",
-  "sokuto-osae": "Sokutō-osae",
   /** Straight after a punch, the elbow eases and the extended forearm twists outward, the fist turning palm up. */
   "zenwan-hineri": "Zenwan-hineri",
   // Punches.
@@ -153,17 +175,8 @@ export const techniqueNames = {
   tsukami: "Tsukami",
   /** The fist swung up from low in front to above the head, ready to fall into a downward punch. */
   furiage: "Furiage",
-  // Kicks and stamps.
-  "mae-geri": "Mae-geri",
-  "yoko-geri-keage": "Yoko-geri keage",
-  "yoko-geri-kekomi": "Yoko-geri kekomi",
-  "mawashi-geri": "Mawashi-geri",
-  "mikazuki-geri": "Mikazuki-geri",
-  "hiza-geri": "Hiza-geri",
-  "nidan-geri": "Nidan-geri",
-  "ushiro-geri": "Ushiro-geri",
-  "nami-gaeshi": "Nami-gaeshi",
-  fumikomi: "Fumikomi",
+  // Kicks, stamps and sweeps.
+  ...kickNames,
   // Whole-body moves.
   "tobi-konde": "Tobi-konde",
   "kaiten-tobi": "Kaiten-tobi",

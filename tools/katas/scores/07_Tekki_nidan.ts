@@ -13,7 +13,13 @@ export const tekkiNidan: Score = {
   emblem: 3,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
-    { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "yoi",
+      actions: [{ technique: "yoi-open-hands" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      symbols: ["start"],
+    },
     {
       move: 1,
       actions: [{ technique: "ryo-hiji-haru" }],

@@ -14,7 +14,13 @@ export const tekkiSandan: Score = {
   emblem: 12,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
-    { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "yoi",
+      actions: [{ technique: "yoi-open-hands" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      symbols: ["start"],
+    },
     {
       move: 1,
       actions: [{ technique: "uchi-uke", side: "left", level: "chudan" }],

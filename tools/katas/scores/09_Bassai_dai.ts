@@ -29,7 +29,13 @@ export const bassaiDai: Score = {
   emblem: 2,
   endsElsewhere: true,
   pictures: [
-    { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "yoi",
+      actions: [{ technique: "yoi-fist-in-palm" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      symbols: ["start"],
+    },
     {
       move: 1,
       actions: [{ technique: "morote-uke", side: "right", level: "chudan" }],

@@ -17,7 +17,13 @@ export const bassaiSho: Score = {
   endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
-    { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "yoi",
+      actions: [{ technique: "yoi-fist-in-palm" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      symbols: ["start"],
+    },
     {
       move: 1,
       actions: [{ technique: "awase-uke", side: "right", level: "jodan" }],

@@ -18,7 +18,13 @@ export const empi: Score = {
   endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
-    { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "yoi",
+      actions: [{ technique: "yoi-at-hip" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      symbols: ["start"],
+    },
     {
       move: 1,
       actions: [{ technique: "gedan-barai", side: "right" }],

@@ -69,6 +69,6 @@ describe("legend and guide", () => {
     expect(appLines(fake.lines)).toContainEqual([title]);
     const legendTexts = [...byId("legend").querySelectorAll(".legend-entry span")].map((span) => span.textContent);
     expect(legendTexts.every((text) => text !== "")).toBe(true);
-    expect(legendTexts).toHaveLength(15);
+    expect(legendTexts).toHaveLength(19);
   });
 });
