@@ -35,6 +35,17 @@ export function createKataList(screen: Screen): KataList {
   let current: unknown[] = [];
   /** False while the katas shown are not the stored ones. */
   let saving = true;
+  /**
+   * This screen's mark changes the store has not answered yet. The store
+   * answers in order, so a list read that answers now was read before each
+   * of them: they are laid over it, and a tap is never undone by an older read.
+   */
+  const unanswered: Array<(stored: unknown) => StoreValue | undefined> = [];
+  const withUnanswered = (list: unknown[]): unknown[] =>
+    unanswered.reduce<unknown[]>((shown, change) => {
+      const changed = change(shown);
+      return Array.isArray(changed) ? changed : shown;
+    }, list);
 
   /** A stored list as far as the catalogue knows it: a list of 100,000 entries would take half a minute to show. */
   const knownKatas = (list: unknown[]) => {
@@ -73,6 +84,8 @@ export function createKataList(screen: Screen): KataList {
     { onSaved = () => {}, onUnchanged = () => notSaved() }: { onSaved?: () => void; onUnchanged?: () => void } = {},
   ) => {
     let nextName = "";
+    unanswered.push(change);
+    const answered = () => unanswered.splice(unanswered.indexOf(change), 1);
     platform.store.update(storeKeys.list, {
       change,
       alongside(list) {
@@ -82,14 +95,18 @@ export function createKataList(screen: Screen): KataList {
         return { [storeKeys.next]: next ?? noNextKata };
       },
       onSuccess(written) {
+        answered();
         if (!Array.isArray(written)) return onUnchanged();
-        current = written;
+        current = withUnanswered(written);
         log("Saved changed kata list to local storage.");
         log(`The next kata (${nextName}) was saved to local storage.`);
         updateWidget();
         onSaved();
       },
-      onFailure: notSaved,
+      onFailure(error) {
+        answered();
+        notSaved(error);
+      },
     });
   };
 
@@ -145,7 +162,7 @@ export function createKataList(screen: Screen): KataList {
       storeKeys.list,
       (list) => {
         if (!Array.isArray(list)) return;
-        current = knownKatas(list);
+        current = withUnanswered(knownKatas(list));
         updateKataList(current);
       },
       log,

@@ -31,6 +31,38 @@ test.describe("two tabs of the app", () => {
     await expect.poll(() => readStore(page, "next")).toMatchObject({ number: 0 });
   });
 
+  test("keep both marks when both tabs tap before either has heard of the other's tap", async ({ page, context }) => {
+    // Each tab's store notes wait until the test lets them through.
+    await context.addInitScript(() => {
+      const held: Array<() => void> = [];
+      let holding = false;
+      Object.assign(window, {
+        holdStoreNotes: () => {
+          holding = true;
+        },
+        releaseStoreNotes: () => {
+          holding = false;
+          for (const hear of held.splice(0)) hear();
+        },
+      });
+      const add = BroadcastChannel.prototype.addEventListener;
+      BroadcastChannel.prototype.addEventListener = function (this: BroadcastChannel, ...args: unknown[]) {
+        const [type, listener] = args as [string, (event: Event) => void];
+        if (type !== "message" || this.name !== "kirevo-store") return add.apply(this, args as never);
+        add.call(this, type, (event: Event) => (holding ? held.push(() => listener(event)) : listener(event)));
+      };
+    });
+    const other = await twoListTabs(page, context);
+    const notes = (tab: Page, call: "holdStoreNotes" | "releaseStoreNotes") =>
+      tab.evaluate((name) => (window as unknown as Record<string, () => void>)[name]?.(), call);
+    for (const tab of [page, other]) await notes(tab, "holdStoreNotes");
+    await Promise.all([mark(page, 1).tap(), mark(other, 2).tap()]);
+    await expect.poll(() => checkedNumbers(page)).toEqual([1, 2]);
+    for (const tab of [page, other]) await notes(tab, "releaseStoreNotes");
+    for (const tab of [page, other])
+      await expect(labels(tab, "checkedList")).toHaveText(["01 Heian shodan", "02 Heian nidan"]);
+  });
+
   test("the tablet's side list follows a mark set on the list screen", async ({ page, context }) => {
     await page.goto("index.html");
     await expect(labels(page, "uncheckedList")).toHaveCount(27);

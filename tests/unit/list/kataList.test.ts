@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { setup } from "../../../src/core/catalogue/setup";
 import { updateStoraRatingCountdown } from "../../../src/engagement/ratingCountdown";
 import { createKataList } from "../../../src/list/kataList";
-import type { FakeOptions } from "../../../src/platform/fake";
+import { withMark } from "../../../src/list/records";
+import type { FakeClock, FakeOptions } from "../../../src/platform/fake";
 import { createQueuedStore } from "../../../src/platform/storeQueue";
 import { appLines } from "../screenFixture";
 import { allDone, katas, labels, listScreen, numbers } from "./listFixture";
@@ -190,14 +191,21 @@ describe("mark toggle", () => {
 });
 
 describe("another tab", () => {
-  it("shows the marks another tab stored, and a later tap keeps them", () => {
-    const { fake, tap, stored } = builtList(katas());
+  /** A screen with a second tab on its store; the second tab's writes are noted to the screen as a later task. */
+  function besideAnotherTab() {
+    const built = builtList(katas());
+    const { fake } = built;
     const otherTab = createQueuedStore(
       fake.backend,
       (task) => fake.clock.schedule(task),
       () => {},
       fake.backend.joinTab(),
     );
+    return { ...built, otherTab };
+  }
+
+  it("shows the marks another tab stored, and a later tap keeps them", () => {
+    const { fake, tap, stored, otherTab } = besideAnotherTab();
     otherTab.setItem("list", katas(8));
     fake.clock.runAll();
     expect(numbers("checkedList")).toEqual([8]);
@@ -205,6 +213,25 @@ describe("another tab", () => {
     fake.clock.runAll();
     expect(checkedOf(stored().list)).toEqual(checkedOf(katas(8, 9)));
     expect(numbers("checkedList")).toEqual([8, 9]);
+  });
+
+  it.each([
+    ["after the other tab's write and before its note", (tap: () => void) => tap()],
+    [
+      "after the note and before the read it asks for answers",
+      (tap: () => void, clock: FakeClock) => clock.schedule(tap),
+    ],
+  ])("a tap %s keeps both marks, on screen and stored, and the next tap undoes only its own", (_, when) => {
+    const { fake, tap, stored, otherTab } = besideAnotherTab();
+    otherTab.update("list", { change: (list) => withMark(list, 8, true) });
+    when(() => tap(9), fake.clock);
+    fake.clock.advance(1000);
+    expect(checkedOf(stored().list)).toEqual(checkedOf(katas(8, 9)));
+    expect(numbers("checkedList")).toEqual([8, 9]);
+    tap(9);
+    fake.clock.advance(1000);
+    expect(checkedOf(stored().list)).toEqual(checkedOf(katas(8)));
+    expect(numbers("checkedList")).toEqual([8]);
   });
 });
 
@@ -239,8 +266,11 @@ describe("katas the store could not give", () => {
 
 describe("next kata", () => {
   const oneOpen = allDone().map((kata) => ({ ...kata, checked: kata.number !== 12 }));
+  // Kata 0's entry names another position, so no row shows it and no tap could ever mark it.
+  const firstUnshown = katas().map((kata) => (kata.number === 0 ? { ...kata, number: 7 } : kata));
   it.each([
     ["the first open kata by position, not the one touched", katas(3), katas()[0], '{"id":0,"name":"Taikyoku shodan"}'],
+    ["the first open kata the list can show", firstUnshown, katas()[1], '{"id":1,"name":"Heian shodan"}'],
     ["-1 once every kata is done", allDone(), -1, '{"id":-1,"name":"finished"}'],
     ["the one kata left open", oneOpen, oneOpen[12], '{"id":12,"name":"Kankû shô"}'],
   ])("is %s", (_, list, next, message) => {
