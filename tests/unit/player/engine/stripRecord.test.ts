@@ -30,29 +30,37 @@ describe("strip record check", () => {
     });
   });
 
-  it.each<[string, unknown]>([
-    ["no record", null],
-    ["a list", []],
-    ["width missing", { ...smallStrip, width: undefined }],
-    ["width as text", { ...smallStrip, width: "1620" }],
-    ["width zero", { ...smallStrip, width: 0 }],
-    ["parts missing", { ...smallStrip, parts: undefined }],
-    ["parts empty", { ...smallStrip, parts: [] }],
-    ["parts not starting at 0", { ...smallStrip, parts: [10, 270] }],
-    ["parts falling", { ...smallStrip, parts: [0, 540, 270] }],
-    ["parts repeating", { ...smallStrip, parts: [0, 270, 270] }],
-    ["a part as text", { ...smallStrip, parts: [0, "270"] }],
-    ["a part past the width", { ...smallStrip, parts: [0, 270, 1620] }],
-    ["a part not a number", { ...smallStrip, parts: [0, Number.NaN] }],
-    ["anchor1 zero", { ...smallStrip, anchor1: 0 }],
-    ["anchor1 a fraction", { ...smallStrip, anchor1: 2.5 }],
-    ["anchor1 past the last picture", { ...smallStrip, anchor1: 7 }],
-    ["anchor2 as text", { ...smallStrip, anchor2: "5" }],
-    ["anchor2 before anchor1", { ...smallStrip, anchor2: 2 }],
-    ["anchor2 past the last picture", { ...smallStrip, anchor2: 7 }],
-  ])("refuses %s", (_, record) => {
-    const checked = readStripRecord(record);
-    expect(checked.ok).toBe(false);
-    if (!checked.ok) expect(checked.problem).toMatch(/\w/);
+  const [width, parts, rising, anchor1, anchor2] = [
+    "width is not a positive number",
+    "parts is not a list starting at 0",
+    "parts do not rise strictly below width",
+    "anchor1 is neither null nor a picture of the strip",
+    "anchor2 is neither null nor a picture after anchor1",
+  ];
+  // Six pictures in every row with parts, so each row fails on its own fault and not on the anchors.
+  const withParts = (...offsets: unknown[]) => ({ ...smallStrip, parts: offsets });
+  it.each<[string, unknown, string]>([
+    ["no record", null, "no kata record"],
+    ["a list", [], width],
+    ["width missing", { ...smallStrip, width: undefined }, width],
+    ["width as text", { ...smallStrip, width: "1620" }, width],
+    ["width zero", { ...smallStrip, width: 0 }, width],
+    ["parts missing", { ...smallStrip, parts: undefined }, parts],
+    ["parts empty", withParts(), parts],
+    ["parts not starting at 0", withParts(10, 270, 540, 810, 1080, 1350), parts],
+    ["parts falling", withParts(0, 540, 270, 810, 1080, 1350), rising],
+    ["parts repeating", withParts(0, 270, 270, 810, 1080, 1350), rising],
+    ["a part as text", withParts(0, "270", 540, 810, 1080, 1350), rising],
+    ["a part at the width", withParts(0, 270, 540, 810, 1080, 1620), rising],
+    ["a part past the width", withParts(0, 270, 540, 810, 1080, 1700), rising],
+    ["a part not a number", withParts(0, Number.NaN, 540, 810, 1080, 1350), rising],
+    ["anchor1 zero", { ...smallStrip, anchor1: 0 }, anchor1],
+    ["anchor1 a fraction", { ...smallStrip, anchor1: 2.5 }, anchor1],
+    ["anchor1 past the last picture", { ...smallStrip, anchor1: 7 }, anchor1],
+    ["anchor2 as text", { ...smallStrip, anchor2: "5" }, anchor2],
+    ["anchor2 before anchor1", { ...smallStrip, anchor2: 2 }, anchor2],
+    ["anchor2 past the last picture", { ...smallStrip, anchor2: 7 }, anchor2],
+  ])("refuses %s", (_, record, problem) => {
+    expect(readStripRecord(record)).toEqual({ ok: false, problem });
   });
 });

@@ -240,8 +240,10 @@ describe("counting aloud", () => {
 
 describe("the practice record line", () => {
   it.each([
-    ["en-GB", 12, "Played 12 times, last on 21 Dec 2026"],
+    ["en-GB", 0, undefined],
     ["en-GB", 1, "Played once, last on 21 Dec 2026"],
+    ["en-GB", 2, "Played 2 times, last on 21 Dec 2026"],
+    ["en-GB", 12, "Played 12 times, last on 21 Dec 2026"],
     ["de-DE", 12, "12-mal durchgespielt, zuletzt am 21. Dez. 2026"],
     ["fr-FR", 12, "Joué 12 fois, dernière fois le 21 déc. 2026"],
     ["es-ES", 12, "Practicada 12 veces, la última el 21 dic 2026"],
@@ -252,7 +254,7 @@ describe("the practice record line", () => {
       stored: stored({ sound: "off", katas: { "1": { loop: null, plays, lastPlayed: "2026-12-21" } } }),
     });
     const field = lection.byId("kataPractice");
-    expect([field.hidden, field.textContent]).toEqual([false, line]);
+    expect([field.hidden, field.textContent]).toEqual(line === undefined ? [true, ""] : [false, line]);
   });
 
   it("counts a play through to the end, not a Play at the end, and shows it at once", () => {
