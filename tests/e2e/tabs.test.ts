@@ -56,7 +56,8 @@ test.describe("two tabs of the app", () => {
     const notes = (tab: Page, call: "holdStoreNotes" | "releaseStoreNotes") =>
       tab.evaluate((name) => (window as unknown as Record<string, () => void>)[name]?.(), call);
     for (const tab of [page, other]) await notes(tab, "holdStoreNotes");
-    await Promise.all([mark(page, 1).tap(), mark(other, 2).tap()]);
+    // Clicks sent straight to the marks: a tap would first wait for the tab in the background to paint.
+    await Promise.all([mark(page, 1).dispatchEvent("click"), mark(other, 2).dispatchEvent("click")]);
     await expect.poll(() => checkedNumbers(page)).toEqual([1, 2]);
     for (const tab of [page, other]) await notes(tab, "releaseStoreNotes");
     for (const tab of [page, other])
