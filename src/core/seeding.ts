@@ -1,10 +1,12 @@
 import type { DiagnosticConsole } from "../platform/console";
+import type { Keepsake } from "../platform/keepsake";
 import type { Store, StoreError } from "../platform/store";
 import type { Timers } from "../platform/timers";
 import { setup } from "./catalogue/setup";
 import type { KataRecord } from "./catalogue/types";
-import { isDone } from "./doneMark";
-import { noNextKata, storeKeys } from "./storeKeys";
+import { doneNumbers, isDone, listOfMarks } from "./doneMark";
+import { isRecord, storedRecord } from "./isRecord";
+import { keepsakeNames, noNextKata, storeKeys } from "./storeKeys";
 
 export interface Seeding {
   onDeviceReady: () => void;
@@ -50,6 +52,7 @@ function earlyRead(store: Store, key: string): Read {
 /** What the seeding works with. */
 export interface SeedingFacilities {
   store: Store;
+  keepsake: Keepsake;
   console: DiagnosticConsole;
   timers: Pick<Timers, "now">;
   log: (...args: unknown[]) => void;
@@ -70,7 +73,7 @@ export interface SeedingViews {
  * configuration is written before the render reads it.
  */
 export function createSeeding(
-  { store, console, timers, log }: SeedingFacilities,
+  { store, keepsake, console, timers, log }: SeedingFacilities,
   { render, showUnsaved }: SeedingViews,
 ): Seeding {
   const write = store.setItem;
@@ -108,6 +111,7 @@ export function createSeeding(
       storeKeys.list,
       list,
       () => {
+        keepsake.keep(keepsakeNames.marks, doneNumbers(list));
         // The version goes in only with the list, so a lost list write is tried again at the next start.
         write(storeKeys.currentVersion, setup.currentVersion, undefined, (error) => log("error", error));
         setupList();
@@ -116,6 +120,29 @@ export function createSeeding(
         log("Failed to save the kata list:", error);
         // Still show the katas, with the marks that could be read.
         render(list);
+      },
+    );
+  };
+
+  /** The marks of a list the browser lost with its database, from their copy; none where there is no copy. */
+  const keptMarks = () => {
+    const marks = listOfMarks(keepsake.recall(keepsakeNames.marks));
+    if (!marks) return [];
+    log("Done-marks restored from their copy:", doneNumbers(marks).length);
+    return marks;
+  };
+
+  /** A practice record the browser lost with its database comes back from its copy. */
+  const restorePractice = () => {
+    const kept = keepsake.recall(keepsakeNames.practice);
+    if (!isRecord(kept)) return;
+    store.getItem(
+      storeKeys.practice,
+      () => {},
+      (error) => {
+        if (error.code !== "missing") return;
+        log("Practice record restored from its copy");
+        write(storeKeys.practice, storedRecord(kept));
       },
     );
   };
@@ -145,7 +172,7 @@ export function createSeeding(
         if (error.code !== "missing") return keepUnread(error);
         unlessReadFailedEarlier(() => {
           log("List not found");
-          updateStorageKataList(mergeMarks([]));
+          updateStorageKataList(mergeMarks(keptMarks()));
         });
       },
     );
@@ -178,6 +205,7 @@ export function createSeeding(
         write(storeKeys.rateSettings, setup.rateSettings, undefined, (error) => console.log("setItem ", error));
       },
     );
+    restorePractice();
     write(storeKeys.background, setup.background);
     write(storeKeys.storageInitDate, new Date(timers.now()).toISOString());
   };

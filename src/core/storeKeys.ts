@@ -16,3 +16,10 @@ export const storeKeys = {
 
 /** What `next` holds when every kata is done: the store never keeps an empty value. */
 export const noNextKata = -1;
+
+/** The names of the small copies the platform keeps apart from the store. */
+export const keepsakeNames = {
+  /** The numbers of the katas marked done. */
+  marks: "marks",
+  practice: storeKeys.practice,
+} as const;

@@ -9,9 +9,9 @@ import { createKataList } from "./kataList";
  */
 export function composeIndexScreen(screen: Screen) {
   const list = createKataList(screen);
-  const { store, console, timers } = screen.platform;
+  const { store, keepsake, console, timers } = screen.platform;
   const seeding = createSeeding(
-    { store, console, timers, log: screen.kirevo.log },
+    { store, keepsake, console, timers, log: screen.kirevo.log },
     { render: list.buildList, showUnsaved: list.showUnsaved },
   );
   screen.kirevo.setupList = seeding.setupList;

@@ -1,7 +1,7 @@
 import type { KataRecord } from "../core/catalogue/types";
-import { isDone } from "../core/doneMark";
+import { doneNumbers, isDone } from "../core/doneMark";
 import { isRecord } from "../core/isRecord";
-import { noNextKata, storeKeys } from "../core/storeKeys";
+import { keepsakeNames, noNextKata, storeKeys } from "../core/storeKeys";
 import { updateStoraRatingCountdown } from "../engagement/ratingCountdown";
 import type { StoreValue } from "../platform/store";
 import type { Screen } from "../shell/screen";
@@ -97,6 +97,7 @@ export function createKataList(screen: Screen): KataList {
       onSuccess(written) {
         answered();
         if (!Array.isArray(written)) return onUnchanged();
+        platform.keepsake.keep(keepsakeNames.marks, doneNumbers(written));
         current = withUnanswered(written);
         log("Saved changed kata list to local storage.");
         log(`The next kata (${nextName}) was saved to local storage.`);

@@ -5,6 +5,7 @@ import type { Device } from "./device";
 import type { Dialog } from "./dialog";
 import type { Digest } from "./digest";
 import type { KeepAwake } from "./keepAwake";
+import type { Keepsake } from "./keepsake";
 import type { LogBook } from "./logBook";
 import type { MotionFacilities } from "./motionFacilities";
 import type { NativeBridge } from "./nativeBridge";
@@ -20,6 +21,8 @@ export type { MotionFacilities } from "./motionFacilities";
 /** Every facility the app needs from its host. App modules reach the host only through this. */
 export interface Platform {
   store: Store;
+  /** A small copy of the done-marks and the practice record, kept apart from the store. */
+  keepsake: Keepsake;
   /** The stored log, appended to in batches. */
   logBook: LogBook;
   timers: Timers;

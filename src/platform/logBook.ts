@@ -35,9 +35,33 @@ export function entriesAfter(entries: readonly unknown[], cutoff: string): LogEn
   });
 }
 
-/** The stored log appended to as the list it is; a stored value that is not a list starts afresh. */
+/**
+ * How many characters of dates and lines the stored log keeps at most: a
+ * day of a busy screen fits many times over, and the log can never be what
+ * fills the device.
+ */
+export const logCharacterLimit = 1_000_000;
+
+/** The newest entries whose dates and lines stay within the limit together. */
+export function newestWithin(entries: readonly LogEntry[], limit = logCharacterLimit): LogEntry[] {
+  let used = 0;
+  let first = entries.length;
+  while (first > 0) {
+    const entry = entries[first - 1] as LogEntry;
+    used += entry.date.length + String(entry.logs).length;
+    if (used > limit) break;
+    first -= 1;
+  }
+  return entries.slice(first);
+}
+
+/**
+ * The stored log appended to as the list it is, the oldest entries dropped
+ * past the age cutoff and the size limit; a stored value that is not a list
+ * starts afresh.
+ */
 export function appendedLog(stored: unknown, entries: readonly LogEntry[], cutoff: string): LogEntry[] {
-  return [...(Array.isArray(stored) ? entriesAfter(stored, cutoff) : []), ...entries];
+  return newestWithin([...(Array.isArray(stored) ? entriesAfter(stored, cutoff) : []), ...entries]);
 }
 
 /** The log book on the store itself, for hosts where the store's own update is cheap enough. */

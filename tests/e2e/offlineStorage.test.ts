@@ -25,3 +25,59 @@ test.describe("a full store", () => {
     expect(await readStore(page, "list")).toEqual(list);
   });
 });
+
+test.describe("a database the browser dropped", () => {
+  test("gives the done-marks back from their copy at the next start, and says so", async ({ page }) => {
+    await page.goto("index.html");
+    for (const number of [3, 7]) await page.locator(`.kata-mark[data-number="${number}"]`).tap();
+    await expect.poll(async () => doneNumbers(await readStore(page, "list"))).toEqual([3, 7]);
+    // As a full disk leaves it: the database gone, the rest of the site's data still there.
+    await page.goto("widget.html");
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const request = indexedDB.deleteDatabase("kirevo");
+          request.onsuccess = resolve;
+          request.onerror = () => reject(request.error);
+        }),
+    );
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    await page.goto("index.html");
+    await expect(page.locator("#checkedList .kata-label")).toHaveText(["03 Heian sandan", "07 Tekki nidan"]);
+    await expect.poll(async () => doneNumbers(await readStore(page, "list"))).toEqual([3, 7]);
+    expect(lines).toContainEqual(expect.stringContaining("Done-marks restored from their copy:"));
+  });
+});
+
+test.describe("the stored log", () => {
+  test("drops its oldest entries once it passes its size, however young they are", async ({ page }) => {
+    await page.goto("widget.html");
+    // Young entries of 100,000 characters each, ending a minute ago.
+    const young = await page.evaluate(() =>
+      Array.from({ length: 15 }, (_, n) => ({
+        date: new Date(Date.now() - (15 - n) * 60_000).toISOString().slice(0, 19).replace("T", " "),
+        logs: `${n} ${"x".repeat(100_000)}`,
+      })),
+    );
+    await seedStore(page, { logs: young });
+    await page.goto("index.html");
+    const stored = async () => ((await readStore(page, "logs")) ?? []) as Array<{ date: string; logs: string }>;
+    await expect
+      .poll(async () => (await stored()).some((entry) => entry.logs.includes("Calculating height")))
+      .toBe(true);
+    const logs = await stored();
+    expect(logs.reduce((size, entry) => size + entry.date.length + entry.logs.length, 0)).toBeLessThanOrEqual(
+      1_000_000,
+    );
+    // The newest young entries stay, the oldest went first.
+    const kept = logs.filter((entry) => entry.logs.endsWith("x")).map((entry) => Number(entry.logs.split(" ")[0]));
+    expect(kept.length).toBeGreaterThan(5);
+    expect(kept).toEqual(Array.from({ length: kept.length }, (_, n) => 15 - kept.length + n));
+  });
+});
+
+/** The numbers of the katas a stored list marks done. */
+function doneNumbers(list: unknown): number[] {
+  return Array.isArray(list) ? list.flatMap((kata, position) => (kata?.checked === true ? [position] : [])) : [];
+}

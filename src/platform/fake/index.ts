@@ -26,6 +26,8 @@ export interface FakeOptions {
   windowWidth?: number;
   windowHeight?: number;
   stored?: Record<string, unknown>;
+  /** What the keepsake holds at the start, by name. */
+  kept?: Record<string, unknown>;
   startMs?: number;
   /** Defaults to the Android-style bridge. */
   widgetBridges?: WidgetBridgeName[];
@@ -88,8 +90,13 @@ export function createFakePlatform(options: FakeOptions = {}) {
     (error) => console.log("Store callback failed:", error),
     backend.joinTab(),
   );
+  const keepsakes = new Map<string, unknown>(Object.entries(structuredClone(options.kept ?? {})));
   const platform: Platform & PlayerFacilities = {
     store,
+    keepsake: {
+      keep: (name, value) => void keepsakes.set(name, structuredClone(value)),
+      recall: (name) => structuredClone(keepsakes.get(name)),
+    },
     logBook: createStoreLogBook(store),
     timers: clock,
     device: {
@@ -167,6 +174,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
     platform,
     clock,
     backend,
+    /** What the platform keeps apart from the store, by name. */
+    keepsakes,
     tween,
     tones,
     speech,

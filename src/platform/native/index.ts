@@ -6,6 +6,7 @@ import { Share } from "@capacitor/share";
 import { StatusBar } from "@capacitor/status-bar";
 import { KeepAwake } from "@capacitor-community/keep-awake";
 import type { Platform } from "..";
+import { noKeepsake } from "../keepsake";
 import { routeKeys } from "../keyRoutes";
 import { createStoreLogBook, logStoreKey } from "../logBook";
 import { createQueuedStore } from "../storeQueue";
@@ -40,6 +41,8 @@ export function createNativePlatform(): Platform {
   Preferences.remove({ key: logStoreKey }).catch(() => {});
   return {
     store,
+    // The marks live in the phone's preferences, which no database loss takes with it.
+    keepsake: noKeepsake,
     logBook: createWorkerLogBook(createStoreLogBook(store), store),
     timers: createWebTimers(),
     device: createNativeDevice(createWebDevice(), platform, App, console),

@@ -8,6 +8,7 @@ import { createWebDevice } from "./device";
 import { createWebDialog } from "./dialog";
 import { createWebDigest } from "./digest";
 import { createWebKeepAwake } from "./keepAwake";
+import { createWebKeepsake } from "./keepsake";
 import { createWorkerLogBook } from "./logBook";
 import { createWebNativeBridge } from "./nativeBridge";
 import { createWebShareSheet } from "./share";
@@ -25,6 +26,7 @@ export function createWebPlatform(): Platform {
   );
   return {
     store,
+    keepsake: createWebKeepsake(),
     logBook: createWorkerLogBook(createStoreLogBook(store), store),
     timers: createWebTimers(),
     device: createWebDevice(),

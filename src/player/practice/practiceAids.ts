@@ -50,7 +50,7 @@ export function createPracticeAids({ platform, sound, kirevo, elements }: Practi
     language: () => kirevo.getLanguage(),
     moveAt: (picture) => spokenMoveAt(shown?.kata, picture),
   });
-  const update = (change: (record: PracticeRecord) => void) => updatePractice(platform.store, kirevo.log, change);
+  const update = (change: (record: PracticeRecord) => void) => updatePractice(platform, kirevo.log, change);
 
   const showLine = () => {
     if (!shown) return;

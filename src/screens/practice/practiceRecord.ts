@@ -1,5 +1,6 @@
 import { isRecord } from "../../core/isRecord";
-import { storeKeys } from "../../core/storeKeys";
+import { keepsakeNames, storeKeys } from "../../core/storeKeys";
+import type { Platform } from "../../platform";
 import type { Store } from "../../platform/store";
 
 export const soundChoices = ["off", "tones", "voice"] as const;
@@ -102,7 +103,7 @@ export function loadPractice(store: Store, log: (...args: unknown[]) => void, us
  * read now is left as it is rather than replaced by the defaults.
  */
 export function updatePractice(
-  store: Store,
+  { store, keepsake }: Pick<Platform, "store" | "keepsake">,
   log: (...args: unknown[]) => void,
   change: (record: PracticeRecord) => void,
 ): void {
@@ -112,6 +113,9 @@ export function updatePractice(
       const { record } = readPractice(stored);
       change(record);
       return record;
+    },
+    onSuccess: (written) => {
+      if (written !== undefined) keepsake.keep(keepsakeNames.practice, written);
     },
     onFailure: (error) => log("Could not update the practice record:", error.message),
   });

@@ -21,7 +21,7 @@ export function showSoundSetting({ platform, kirevo, doc }: Screen): void {
   select.addEventListener("change", () => {
     const chosen = select.value as SoundChoice;
     if (!soundChoices.includes(chosen)) return;
-    updatePractice(platform.store, kirevo.log, (record) => {
+    updatePractice(platform, kirevo.log, (record) => {
       record.sound = chosen;
     });
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { setup } from "../../../src/core/catalogue/setup";
 import { composeIndexScreen } from "../../../src/list/indexScreen";
 import type { FakeOptions, FakePlatform } from "../../../src/platform/fake";
+import { kataEntry, updatePractice } from "../../../src/screens/practice/practiceRecord";
 import { katas, labels, listScreen, numbers } from "../list/listFixture";
 import { appLines } from "../screenFixture";
 
@@ -256,5 +257,44 @@ describe("seeding when the store fails to read", () => {
     // Writes answer as well: the default configuration's write failure reaches the console.
     expect(lines).toContainEqual(["Configuration not found"]);
     expect(fake.lines).toContainEqual([expect.objectContaining({ code: "failed", key: "configuration" })]);
+  });
+});
+
+describe("seeding after the browser lost the database", () => {
+  const practice = { sound: "voice", katas: { "3": { loop: null, plays: 4, lastPlayed: "2026-12-21" } } };
+
+  it.each([
+    ["restores the marks and the practice record from their copy", {}, [1, 5], practice, [1, 5], practice],
+    [
+      "keeps a stored list's marks and practice record over the copy",
+      { currentVersion: 38, list: katas(2), practice: { sound: "off", katas: {} } },
+      [1, 5],
+      practice,
+      [2],
+      { sound: "off", katas: {} },
+    ],
+    ["restores nothing from a copy that is not one", {}, "1,5", [], [], undefined],
+  ])("%s", (_, stored, marks, kept, done, practiceAfter) => {
+    const { fake, stored: after, lines } = startListScreen({ stored, kept: { marks, practice: kept } });
+    expect(numbers("checkedList")).toEqual(done);
+    expect(fake.keepsakes.get("marks")).toEqual(done);
+    const restored = Array.isArray(marks) && !("list" in stored);
+    const restoreLine = "Done-marks restored from their copy:";
+    expect(lines.filter(([line]) => line === restoreLine)).toEqual(restored ? [[restoreLine, 2]] : []);
+    expect(after.practice).toEqual(practiceAfter);
+  });
+
+  it("keeps the copy with every change of the marks and of the practice record", () => {
+    const { fake } = startListScreen();
+    fake.clock.advance(1000);
+    document.querySelector('.kata-mark[data-number="4"]')?.dispatchEvent(new Event("touchstart", { bubbles: true }));
+    fake.clock.advance(1000);
+    updatePractice(
+      fake.platform,
+      () => {},
+      (record) => kataEntry(record, 4),
+    );
+    fake.clock.runAll();
+    expect(Object.fromEntries(fake.keepsakes)).toEqual({ marks: [4], practice: fake.backend.contents().practice });
   });
 });

@@ -34,9 +34,9 @@ describe("reading the practice record", () => {
 });
 
 describe("changing the practice record", () => {
-  const bump = (log: unknown[][]) => (store: ReturnType<typeof createFakePlatform>["platform"]["store"]) =>
+  const bump = (log: unknown[][]) => (platform: ReturnType<typeof createFakePlatform>["platform"]) =>
     updatePractice(
-      store,
+      platform,
       (...args) => log.push(args),
       (record) => {
         kataEntry(record, 3).plays += 1;
@@ -49,7 +49,7 @@ describe("changing the practice record", () => {
       [undefined, 1],
     ] as const) {
       const fake = createFakePlatform({ stored: start ? { practice: start } : {} });
-      bump([])(fake.platform.store);
+      bump([])(fake.platform);
       fake.clock.flush();
       expect(fake.backend.contents().practice).toMatchObject({ katas: { "3": { plays } } });
     }
@@ -59,7 +59,7 @@ describe("changing the practice record", () => {
     const fake = createFakePlatform({ stored: { practice: sample } });
     fake.backend.fail("practice", "read", 1);
     const log: unknown[][] = [];
-    bump(log)(fake.platform.store);
+    bump(log)(fake.platform);
     fake.clock.flush();
     expect(fake.backend.contents().practice).toEqual(sample);
     expect(log).toHaveLength(1);
