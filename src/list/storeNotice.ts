@@ -11,11 +11,15 @@ const marksNotSaved: LocalisedText = {
   it: "I segni non possono essere salvati adesso.",
 };
 
-/** Tells the user, once, that the marks they set live only on this screen for now. */
-export function createStoreNotice(doc: Document, kirevo: Pick<Kirevo, "getLanguage">): () => void {
+/** Tells the user, once, before `place` (the open list), that the marks they set live only on this screen for now. */
+export function createStoreNotice(
+  doc: Document,
+  kirevo: Pick<Kirevo, "getLanguage">,
+  place: () => Element | null = () => doc.getElementById("uncheckedList"),
+): () => void {
   let shown = false;
   return () => {
-    const list = doc.getElementById("uncheckedList");
+    const list = place();
     if (shown || !list) return;
     shown = true;
     const notice = doc.createElement("p");

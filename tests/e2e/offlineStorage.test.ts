@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, readStore, seedStore, test } from "./fixtures";
 
 test.describe("a full store", () => {
@@ -81,3 +82,40 @@ test.describe("the stored log", () => {
 function doneNumbers(list: unknown): number[] {
   return Array.isArray(list) ? list.flatMap((kata, position) => (kata?.checked === true ? [position] : [])) : [];
 }
+
+test.describe("a store the browser refuses or never opens", () => {
+  const notice = (page: Page) => page.locator(".store-notice:visible");
+
+  test("the player plays the catalogue's kata, with the list's notice", async ({ page }) => {
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException("access to the Indexed Database API is denied in this context.", "SecurityError");
+      };
+    });
+    await page.goto("lection.html?lectionId=1");
+    await expect(page.locator("#svgObject")).toHaveAttribute("src", /01_Heian_shodan_kata/);
+    await expect(notice(page)).toHaveText("Marks cannot be saved right now.");
+    await page.locator("#ControlPlay").tap();
+    await expect(page.locator("#ControlPlay img")).toHaveAttribute("src", /pause/);
+  });
+
+  test("an open that does not answer counts as refused after a few seconds: the list shows the catalogue and its notice", async ({
+    page,
+  }) => {
+    // The app's opens answer only when the test lets them, as with an engine whose open hangs.
+    await page.addInitScript(() => {
+      const open = IDBFactory.prototype.open;
+      IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory["open"]>) {
+        const request = open.apply(this, args);
+        const late: { onsuccess?: () => void; onupgradeneeded?: () => void } = {};
+        Object.defineProperty(late, "result", { get: () => request.result });
+        request.onupgradeneeded = () => late.onupgradeneeded?.();
+        request.onsuccess = () => {};
+        return late as unknown as IDBOpenDBRequest;
+      };
+    });
+    await page.goto("index.html");
+    await expect(page.locator("#uncheckedList .kata-label")).toHaveCount(27, { timeout: 15_000 });
+    await expect(notice(page)).toHaveText("Marks cannot be saved right now.");
+  });
+});

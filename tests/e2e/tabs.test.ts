@@ -179,4 +179,36 @@ test.describe("another tab upgrading the database", () => {
     await mark(page, 6).tap();
     await expect.poll(() => checkedNumbers(page)).toEqual([6]);
   });
+
+  test("without the app's object store: the next start upgrades it back, with the marks from their copy", async ({
+    page,
+    context,
+  }) => {
+    await page.goto("index.html");
+    await mark(page, 2).tap();
+    await expect.poll(() => checkedNumbers(page)).toEqual([2]);
+    const other = await context.newPage();
+    await other.goto("widget.html");
+    await other.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const probe = indexedDB.open("kirevo");
+          probe.onsuccess = () => {
+            const { version } = probe.result;
+            probe.result.close();
+            const request = indexedDB.open("kirevo", version + 1);
+            request.onupgradeneeded = () => request.result.deleteObjectStore("store");
+            request.onsuccess = () => {
+              request.result.close();
+              resolve();
+            };
+            request.onerror = () => reject(request.error);
+          };
+        }),
+    );
+    await page.reload();
+    await expect(labels(page, "checkedList")).toHaveText(["02 Heian nidan"]);
+    await mark(page, 6).tap();
+    await expect.poll(() => checkedNumbers(page)).toEqual([2, 6]);
+  });
 });

@@ -1,6 +1,7 @@
 import { defaultViewpoint } from "../../core/catalogue/stripFiles";
 import { storeKeys } from "../../core/storeKeys";
 import { createKataList } from "../../list/kataList";
+import { createStoreNotice } from "../../list/storeNotice";
 import type { PlayerFacilities } from "../../platform";
 import type { Screen } from "../../shell/screen";
 import { fillLabels, text } from "../../shell/texts/lookup";
@@ -125,15 +126,23 @@ export function createAppLection({
     });
   };
 
-  const showKata = (list: unknown) => {
+  const showKata = (list: unknown, showSideList = () => sideList.buildList(list)) => {
     // The drawing is what the student waits for: its request goes out before the side list's 27 logos.
     try {
       showStrip(list);
     } finally {
       // The side panel lists every kata, also when the one asked for cannot be shown.
-      sideList.buildList(list);
+      showSideList();
     }
   };
+
+  /** The catalogue's katas where the store cannot be read: played as built in, their marks never written. */
+  const showCatalogue = () =>
+    import("../../core/catalogue/setup").then(({ setup }) => {
+      const list = setup.list.map((kata) => structuredClone(kata));
+      createStoreNotice(doc, kirevo, () => elements.lection)();
+      showKata(list, () => sideList.showUnsaved(list));
+    });
 
   const app: AppLection = {
     currentLection: undefined,
@@ -198,8 +207,15 @@ export function createAppLection({
         },
       );
       showStoredBackground(platform, kirevo, elements.background);
-      platform.store.getItem(storeKeys.list, showKata, (error) =>
-        kirevo.log("Could not read the kata list; the strip stays empty.", error.message),
+      platform.store.getItem(
+        storeKeys.list,
+        (list) => showKata(list),
+        (error) => {
+          if (error.code === "missing")
+            return kirevo.log("Could not read the kata list; the strip stays empty.", error.message);
+          kirevo.log("Could not read the kata list; playing the built-in katas.", error.message);
+          showCatalogue();
+        },
       );
       attachTouchPause(elements.lection, state, app.play);
       platform.device.onOrientationChange(() => {
