@@ -3,17 +3,23 @@ import type { Plugin } from "vite";
 type Directives = Readonly<Record<string, readonly string[]>>;
 
 /**
+ * The app's own files: the page's origin, which in the Android app is
+ * `https://localhost`. The iOS app serves its pages from a scheme of its own,
+ * which WebKit may not count as the page's origin, so it is named as well; a
+ * browser never loads from that scheme.
+ */
+const own = ["'self'", "capacitor://localhost"];
+
+/**
  * What a page may load: scripts, styles, fonts, workers and data from the
  * app's own files only (no inline code, no eval), pictures also as `data:`
- * addresses, no plugins, no other base address. "'self'" is the page's own
- * origin, so the same policy holds in the phone app, whose pages come from
- * its own scheme and host.
+ * addresses, no plugins, no other base address.
  */
 const pagePolicy: Directives = {
-  "default-src": ["'self'"],
-  "script-src": ["'self'"],
-  "style-src": ["'self'"],
-  "img-src": ["'self'", "data:"],
+  "default-src": own,
+  "script-src": own,
+  "style-src": own,
+  "img-src": [...own, "data:"],
   "object-src": ["'none'"],
   "base-uri": ["'none'"],
 };
@@ -21,14 +27,14 @@ const pagePolicy: Directives = {
 /** Vite's dev server puts the styles in `<style>` elements and reloads the page over a WebSocket. */
 const devServerPolicy: Directives = {
   ...pagePolicy,
-  "style-src": ["'self'", "'unsafe-inline'"],
-  "connect-src": ["'self'", "ws:", "wss:"],
+  "style-src": [...own, "'unsafe-inline'"],
+  "connect-src": [...own, "ws:", "wss:"],
 };
 
 /** A browser ignores framing rules in a page's own policy, and says so: only the server can send them. */
 const headerPolicy: Directives = { ...pagePolicy, "frame-ancestors": ["'none'"] };
 
-export function policyText(directives: Directives): string {
+function policyText(directives: Directives): string {
   return Object.entries(directives)
     .map(([name, sources]) => `${name} ${sources.join(" ")}`)
     .join("; ");

@@ -22,6 +22,6 @@ describe("the static host's headers file", () => {
     expect(headers).toMatchObject({ "X-Frame-Options": "DENY", "Cross-Origin-Opener-Policy": "same-origin" });
     const policy = headers?.["Content-Security-Policy"]?.split(";").map((directive) => directive.trim());
     expect(policy).toContain("frame-ancestors 'none'");
-    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContainEqual(expect.stringMatching(/^script-src 'self'/));
   });
 });
