@@ -9,7 +9,7 @@ import { stanceShapes } from "./stanceFeet";
 export const insetBox = { width: 100, height: 90 } as const;
 
 // Drawing units per stance length: a forward stance and its width fit the box with room for the arrow.
-const scale = 40;
+const scale = 46;
 // A foot drawn larger than life, so its toes read at a glance.
 const foot = { length: 0.55, width: 0.26 };
 // The arrow shows which way the foot went, never how far, so a long stride keeps inside the box.
@@ -51,7 +51,8 @@ function footPath(stand: Stand, side: Side, viewpoint: Viewpoint): string {
 
 function arrowPath(before: Stand, stand: Stand, viewpoint: Viewpoint): string {
   const { moved } = stand;
-  if (moved.foot === "none" || moved.toward === undefined) return "";
+  // A foot that only settles in its place gets no arrow: the arrow would claim a step never made.
+  if (moved.foot === "none" || moved.toward === undefined || moved.length < 0.15) return "";
   const end = moved.foot === "both" ? stand.centre : stand.line[moved.foot];
   const start = moved.foot === "both" ? before.centre : before.line[moved.foot];
   const to = project(end, stand.centre, viewpoint);
@@ -80,7 +81,33 @@ export function footprintInset(before: Stand, stand: Stand, lead: Side | undefin
     .join("");
   const arrow = arrowPath(before, stand, viewpoint);
   const plate = `<rect class="plate" width="${insetBox.width}" height="${insetBox.height}" rx="16"/>`;
-  return `<g class="footprints">${plate}${feet}${arrow ? `<path class="step" d="${arrow}"/>` : ""}</g>`;
+  const drawn = `${feet}${arrow ? `<path class="step" d="${arrow}"/>` : ""}`;
+  return `<g class="footprints">${plate}${fitted(drawn)}</g>`;
+}
+
+const inset = 6;
+
+/** The drawing shrunk about the box's centre where a wide stance or a long arrow would leave the box. */
+function fitted(drawn: string): string {
+  const { width, height } = insetBox;
+  const points = [...drawn.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map(([, x, y]) => ({ x: Number(x), y: Number(y) }));
+  const reach = (values: number[], middle: number) => Math.max(...values.map((value) => Math.abs(value - middle)));
+  const fit = Math.min(
+    1,
+    (width / 2 - inset) /
+      reach(
+        points.map((point) => point.x),
+        width / 2,
+      ),
+    (height / 2 - inset) /
+      reach(
+        points.map((point) => point.y),
+        height / 2,
+      ),
+  );
+  if (fit >= 1) return drawn;
+  const f = round(fit * 100) / 100;
+  return `<g transform="matrix(${f} 0 0 ${f} ${round((width / 2) * (1 - f))} ${round((height / 2) * (1 - f))})">${drawn}</g>`;
 }
 
 /** The footprint inset of every picture of a score, in strip order, seen from a viewpoint. */
