@@ -203,7 +203,7 @@ test.describe("the practice settings", () => {
     await page.goto("setting.html");
     await expect(page.locator("#l18n-practice-title")).toHaveText("Üben");
     await page.locator("#practiceSound").selectOption("voice");
-    await expect.poll(() => readStore(page, "practice")).toEqual({ sound: "voice", katas: {} });
+    await expect.poll(() => readStore(page, "practice")).toEqual({ sound: "voice", viewpoint: "behind", katas: {} });
     await page.reload();
     await expect(page.locator("#practiceSound")).toHaveValue("voice");
     await page.locator("#l18n-practice-keys").tap();

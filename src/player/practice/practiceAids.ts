@@ -1,3 +1,4 @@
+import { defaultViewpoint, type Viewpoint } from "../../core/catalogue/stripFiles";
 import type { Platform, SoundFacilities } from "../../platform";
 import {
   defaultKataPractice,
@@ -21,7 +22,11 @@ import { spokenMoveAt } from "./spokenMoves";
 export interface PracticeAids {
   /** What the engine tells of play. */
   readonly events: ScrollerEvents;
-  /** The kata is laid out: its record line and loop are read and shown. */
+  /** Reads the practice record; asked before the kata list, so that its answer comes first. */
+  readRecord(): void;
+  /** Where the strips are seen from: the stored choice once read, the default before. */
+  viewpoint(): Viewpoint;
+  /** The kata is laid out: its record line and loop are shown. */
   showKata(kata: number, geometry: StripRecord, strip: StripBlock): void;
   /** The engine exists: it takes the kata's loop. */
   attach(engine: Scroller): void;
@@ -87,6 +92,18 @@ export function createPracticeAids({ platform, sound, kirevo, elements }: Practi
     });
   };
 
+  /** The shown kata's line and loop, once both the kata and the record are there. */
+  const showKataPractice = () => {
+    if (!shown || !record) return;
+    shown.practice = record.katas[String(shown.kata)] ?? defaultKataPractice();
+    showLine();
+    if (!marked) {
+      loop = fromStored(shown.practice.loop, shown.geometry.parts.length);
+      if (shown.practice.loop && !loop) kirevo.log("The practice record's loop does not fit this strip; no loop.");
+    }
+    showLoop();
+  };
+
   const playedThrough = () => {
     const kata = shown?.kata;
     if (kata === undefined) return;
@@ -102,19 +119,16 @@ export function createPracticeAids({ platform, sound, kirevo, elements }: Practi
 
   return {
     events: { stepStarted: counting.stepStarted, kiaiArrived: counting.kiaiArrived, playedThrough },
-    showKata(kata, geometry, strip) {
-      shown = { kata, geometry, strip, practice: defaultKataPractice() };
+    readRecord() {
       loadPractice(platform.store, kirevo.log, (stored) => {
         record = stored;
-        if (!shown) return;
-        shown.practice = stored.katas[String(kata)] ?? defaultKataPractice();
-        showLine();
-        if (!marked) {
-          loop = fromStored(shown.practice.loop, geometry.parts.length);
-          if (shown.practice.loop && !loop) kirevo.log("The practice record's loop does not fit this strip; no loop.");
-        }
-        showLoop();
+        showKataPractice();
       });
+    },
+    viewpoint: () => record?.viewpoint ?? defaultViewpoint,
+    showKata(kata, geometry, strip) {
+      shown = { kata, geometry, strip, practice: defaultKataPractice() };
+      showKataPractice();
     },
     attach(created) {
       engine = created;

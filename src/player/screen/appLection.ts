@@ -1,4 +1,4 @@
-import { defaultViewpoint } from "../../core/catalogue/stripFiles";
+import { drawingFor } from "../../core/catalogue/stripFiles";
 import { storeKeys } from "../../core/storeKeys";
 import { createKataList } from "../../list/kataList";
 import { createStoreNotice } from "../../list/storeNotice";
@@ -104,16 +104,18 @@ export function createAppLection({
     const { position, strip: geometry, shown } = choice;
     if (!geometry.kia.kia1) elements.kia1.hidden = true;
     if (!geometry.kia.kia2) elements.kia2.hidden = true;
-    const strip = buildStripBlock(elements.kataTemplate, elements.lection, shown, kirevo.getLanguage());
+    const viewpoint = practice.viewpoint();
+    const seen = drawingFor(shown.content, viewpoint);
+    const strip = buildStripBlock(elements.kataTemplate, elements.lection, shown, kirevo.getLanguage(), seen);
     if (shown.link) showVideoButton(platform, elements.videoLink, shown.link);
     playable = { geometry, strip };
     practice.showKata(position, geometry, strip);
-    floorMap.showKata(shown.content, geometry.parts.length, defaultViewpoint);
+    floorMap.showKata(shown.content, geometry.parts.length, viewpoint);
     // Asked for only now, so its download does not hold up the drawing's.
     const motionLoaded = loadMotion?.();
     const startEngine = () => platform.timers.setTimeout(() => app.initFillScroller(drawingWidth(strip)), 0);
-    whenDrawingLoaded(strip.drawing, {
-      loaded(byHand) {
+    const reactions = {
+      loaded(byHand: boolean) {
         if (byHand) kirevo.log("The kata drawing had loaded before its load was awaited; reported by hand.");
         tellPictureAspect(screen.app, strip.drawing, geometry);
         kirevo.log("Kata drawing loaded, rendered width:", drawingWidth(strip));
@@ -122,8 +124,15 @@ export function createAppLection({
           kirevo.log("The animation library did not load; the strip stays still.", error.message),
         );
       },
-      failed: () => kirevo.log("The kata drawing failed to load:", shown.content),
-    });
+      failed() {
+        kirevo.log("The kata drawing failed to load:", strip.drawing.getAttribute("src"));
+        // The drawing from the front is the catalogue's own: the one to show when another view is missing.
+        if (strip.drawing.getAttribute("src") === shown.content) return;
+        strip.drawing.src = shown.content;
+        whenDrawingLoaded(strip.drawing, reactions);
+      },
+    };
+    whenDrawingLoaded(strip.drawing, reactions);
   };
 
   const showKata = (list: unknown, showSideList = () => sideList.buildList(list)) => {
@@ -207,6 +216,8 @@ export function createAppLection({
         },
       );
       showStoredBackground(platform, kirevo, elements.background);
+      // Asked first, so its answer, and with it the viewpoint, is there when the kata's record arrives.
+      practice.readRecord();
       platform.store.getItem(
         storeKeys.list,
         (list) => showKata(list),

@@ -16,6 +16,7 @@ export function buildStripBlock(
   area: HTMLElement,
   kata: KataShown,
   language: Language,
+  drawingPath: string,
 ): StripBlock {
   // Imported, not cloned: a clone would belong to the template's inert document, where pictures do not load.
   const block = area.ownerDocument.importNode(template.content.firstElementChild as HTMLElement, true);
@@ -23,7 +24,7 @@ export function buildStripBlock(
   field("kataDescription").textContent = localised(kata.description, language);
   field("kataDuration").textContent = localised(kata.duration, language);
   const drawing = field("svgObject") as HTMLImageElement;
-  drawing.src = kata.content;
+  drawing.src = drawingPath;
   area.replaceChildren(block);
   return { block, drawing };
 }

@@ -1,3 +1,4 @@
+import { defaultViewpoint, type Viewpoint, viewpoints } from "../../core/catalogue/stripFiles";
 import { isRecord } from "../../core/isRecord";
 import { keepsakeNames, storeKeys } from "../../core/storeKeys";
 import type { Platform } from "../../platform";
@@ -11,10 +12,10 @@ export type PictureLoop = { from: number; to: number };
 
 export type KataPractice = { loop: PictureLoop | null; plays: number; lastPlayed: string | null };
 
-/** What the practice aids keep on the device, one entry per kata number. */
-export type PracticeRecord = { sound: SoundChoice; katas: Record<string, KataPractice> };
+/** What the practice aids keep on the device: the player's settings, and one entry per kata number. */
+export type PracticeRecord = { sound: SoundChoice; viewpoint: Viewpoint; katas: Record<string, KataPractice> };
 
-export const defaultPractice = (): PracticeRecord => ({ sound: "off", katas: {} });
+export const defaultPractice = (): PracticeRecord => ({ sound: "off", viewpoint: defaultViewpoint, katas: {} });
 export const defaultKataPractice = (): KataPractice => ({ loop: null, plays: 0, lastPlayed: null });
 
 /** More plays than a lifetime of training holds: a count past it was not counted by the player. */
@@ -53,6 +54,9 @@ export function readPractice(stored: unknown): PracticeRead {
   const pastMostPlays: string[] = [];
   if (soundChoices.includes(stored.sound as SoundChoice)) record.sound = stored.sound as SoundChoice;
   else problems.push("sound");
+  // Records from before the viewpoint was a choice have none: they see the default.
+  if (viewpoints.includes(stored.viewpoint as Viewpoint)) record.viewpoint = stored.viewpoint as Viewpoint;
+  else if (stored.viewpoint !== undefined) problems.push("viewpoint");
   const katas = stored.katas ?? {};
   if (isRecord(katas)) {
     for (const [number, value] of Object.entries(katas)) {

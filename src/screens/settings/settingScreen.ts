@@ -11,7 +11,7 @@ import { openInBrowser } from "../../shell/openInBrowser";
 import type { Screen } from "../../shell/screen";
 import { fillLabels, text } from "../../shell/texts/lookup";
 import { onTap } from "../externalLinks";
-import { showSoundSetting } from "../practice/soundSetting";
+import { showPracticeSettings } from "../practice/practiceSettings";
 import { formatLogs, supportMailLink } from "./supportMail";
 
 export interface SettingScreen {
@@ -96,6 +96,6 @@ export function composeSettingScreen(screen: Screen): SettingScreen {
   settings.bindListener();
   screen.addShellStep();
   screen.addStartupStep(settings.setSettingLangugeText);
-  screen.addStartupStep(() => showSoundSetting(screen));
+  screen.addStartupStep(() => showPracticeSettings(screen));
   return settings;
 }

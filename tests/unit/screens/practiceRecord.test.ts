@@ -1,21 +1,36 @@
 import { describe, expect, it } from "vitest";
+import { defaultViewpoint } from "../../../src/core/catalogue/stripFiles";
 import { createFakePlatform } from "../../../src/platform/fake";
 import { kataEntry, mostPlays, readPractice, updatePractice } from "../../../src/screens/practice/practiceRecord";
 
-const sample = { sound: "voice", katas: { "3": { loop: { from: 2, to: 5 }, plays: 4, lastPlayed: "2026-12-21" } } };
+const sample = {
+  sound: "voice",
+  viewpoint: "front",
+  katas: { "3": { loop: { from: 2, to: 5 }, plays: 4, lastPlayed: "2026-12-21" } },
+};
 
 describe("reading the practice record", () => {
   it("keeps a sound record whole, and a kata entry without plays or date as never played", () => {
     expect(readPractice(sample)).toEqual({ record: sample });
-    expect(readPractice({ sound: "tones", katas: { "1": { loop: null } } })).toEqual({
-      record: { sound: "tones", katas: { "1": { loop: null, plays: 0, lastPlayed: null } } },
+    expect(readPractice({ sound: "tones", viewpoint: "behind", katas: { "1": { loop: null } } })).toEqual({
+      record: { sound: "tones", viewpoint: "behind", katas: { "1": { loop: null, plays: 0, lastPlayed: null } } },
+    });
+  });
+
+  it("gives a record from before the viewpoint was a choice the default one, without a complaint", () => {
+    expect(readPractice({ sound: "voice", katas: {} })).toEqual({
+      record: { sound: "voice", viewpoint: defaultViewpoint, katas: {} },
     });
   });
 
   it("drops only what cannot be read, and names it", () => {
-    const { record, problem } = readPractice({ sound: "loud", katas: { ...sample.katas, "4": { plays: -1 } } });
-    expect(record).toEqual({ sound: "off", katas: sample.katas });
-    expect(problem).toBe("unreadable in the practice record: sound, kata 4; using the defaults there");
+    const { record, problem } = readPractice({
+      sound: "loud",
+      viewpoint: "above",
+      katas: { ...sample.katas, "4": { plays: -1 } },
+    });
+    expect(record).toEqual({ sound: "off", viewpoint: defaultViewpoint, katas: sample.katas });
+    expect(problem).toBe("unreadable in the practice record: sound, viewpoint, kata 4; using the defaults there");
   });
 
   it.each([

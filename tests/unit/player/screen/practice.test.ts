@@ -123,6 +123,7 @@ describe("the section loop", () => {
     expect([band.hidden, band.style.left]).toEqual([false, `${((parts1[1] ?? 0) / 18318) * 100}%`]);
     expect(practiceStored(lection)).toEqual({
       sound: "off",
+      viewpoint: "behind",
       katas: { "1": { loop: { from: 2, to: 3 }, plays: 0, lastPlayed: null } },
     });
 
@@ -271,6 +272,7 @@ describe("the practice record line", () => {
     lection.fake.clock.flush();
     expect(practiceStored(lection)).toEqual({
       sound: "off",
+      viewpoint: "behind",
       katas: { "1": { loop: null, plays: 1, lastPlayed: "2026-01-01" } },
     });
     expect(lection.byId("kataPractice").textContent).toBe("Played once, last on 1 Jan 2026");

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { setup } from "../../../../src/core/catalogue/setup";
+import { defaultViewpoint, drawingFor } from "../../../../src/core/catalogue/stripFiles";
 import { appLines } from "../../screenFixture";
 import { openLection } from "./lectionFixture";
 
 const engineLines = (lines: unknown[][]) => lines.filter((line) => line[0] === "appLection.currentLection");
+/** Kata n's drawing from the viewpoint the player starts with. */
+const seenDrawing = (n: number) => drawingFor(setup.list[n]?.content ?? "", defaultViewpoint);
 
 describe("player start-up", () => {
   it("runs the shell, the guide texts, the legend texts and then the player, in that order", () => {
@@ -79,7 +82,7 @@ describe("the drawing's load", () => {
     fake.clock.flush();
     loadDrawing(setup.list[1]?.width ?? 0);
     fake.clock.runAll();
-    expect([loads, engineLines(fake.lines)]).toEqual([["assets/svg/katas/01_Heian_shodan_kata.svg"], []]);
+    expect([loads, engineLines(fake.lines)]).toEqual([[seenDrawing(1)], []]);
     arrive();
     await Promise.resolve();
     fake.clock.flush();
@@ -104,15 +107,18 @@ describe("the drawing's load", () => {
     expect(picture("ControlPlay")).toBe("assets/svg/control_play.svg");
   });
 
-  it("leaves the screen usable and logs it when the drawing fails to load", () => {
+  it("shows the drawing from the front when the one from behind is missing, and stays usable without either", () => {
     const { fake, byId, tap, picture } = openLection();
     fake.ready();
     fake.clock.flush();
+    const front = "assets/svg/katas/01_Heian_shodan_kata.svg";
+    byId("svgObject").dispatchEvent(new Event("error"));
+    expect(byId("svgObject").getAttribute("src")).toBe(front);
     byId("svgObject").dispatchEvent(new Event("error"));
     fake.clock.runAll();
-    expect(appLines(fake.lines)).toContainEqual([
-      "The kata drawing failed to load:",
-      "assets/svg/katas/01_Heian_shodan_kata.svg",
+    expect(appLines(fake.lines).filter((line) => line[0] === "The kata drawing failed to load:")).toEqual([
+      ["The kata drawing failed to load:", seenDrawing(1)],
+      ["The kata drawing failed to load:", front],
     ]);
     expect(engineLines(fake.lines)).toHaveLength(0);
     tap("ControlPlay");
@@ -129,14 +135,30 @@ describe("the kata shown", () => {
     fake.clock.flush();
     expect(byId("kataDescription").textContent).toBe("Liebe und Güte");
     expect(byId("kataDuration").textContent).toBe("Dauer: ca. 60 Sekunden");
-    expect(byId("svgObject").getAttribute("src")).toBe("assets/svg/katas/15_Jion_kata.svg");
+    expect(byId("svgObject").getAttribute("src")).toBe(seenDrawing(15));
+  });
+
+  it.each([
+    ["from the front", { viewpoint: "front" }, "assets/svg/katas/02_Heian_nidan_kata.svg"],
+    ["from behind", { viewpoint: "behind" }, "assets/svg/katas/02_Heian_nidan_kata_behind.svg"],
+    ["the default, for a record from before the choice", {}, seenDrawing(2)],
+  ])("shows the drawing seen %s as the practice record chooses", (_, choice, drawing) => {
+    const stored = {
+      list: setup.list,
+      configuration: setup.configuration,
+      practice: { sound: "off", katas: {}, ...choice },
+    };
+    const { fake, byId } = openLection({ search: "?lectionId=2", stored });
+    fake.ready();
+    fake.clock.flush();
+    expect(byId("svgObject").getAttribute("src")).toBe(drawing);
   });
 
   it("shows kata 0 without the query parameter, and without a video button", () => {
     const { fake, byId } = openLection({ search: "" });
     fake.ready();
     fake.clock.flush();
-    expect(byId("svgObject").getAttribute("src")).toBe("assets/svg/katas/00_Taikyoku_shodan_kata.svg");
+    expect(byId("svgObject").getAttribute("src")).toBe(seenDrawing(0));
     expect(byId("video-link-container").children).toHaveLength(0);
   });
 
