@@ -1,33 +1,19 @@
-import { type Viewpoint, viewpoints } from "../../core/catalogue/stripFiles";
+import { viewpoints } from "../../core/catalogue/stripFiles";
 import type { Screen } from "../../shell/screen";
 import { fillLabels } from "../../shell/texts/lookup";
-import { loadPractice, type PracticeRecord, type SoundChoice, soundChoices, updatePractice } from "./practiceRecord";
+import { loadPractice, type PracticeRecord, soundChoices, updatePractice } from "./practiceRecord";
 
-/** A choice of the practice record that the settings screen shows in a list to choose from. */
-type PracticeChoice<Value extends string> = {
+type ChoiceField = "sound" | "viewpoint";
+
+/** A setting of the practice record that the settings screen shows as a list to choose from. */
+type PracticeChoice<Field extends ChoiceField> = {
   select: string;
-  choices: readonly Value[];
-  read(record: PracticeRecord): Value;
-  write(record: PracticeRecord, value: Value): void;
+  field: Field;
+  choices: readonly PracticeRecord[Field][];
 };
 
-const sound: PracticeChoice<SoundChoice> = {
-  select: "practiceSound",
-  choices: soundChoices,
-  read: (record) => record.sound,
-  write(record, value) {
-    record.sound = value;
-  },
-};
-
-const viewpoint: PracticeChoice<Viewpoint> = {
-  select: "practiceViewpoint",
-  choices: viewpoints,
-  read: (record) => record.viewpoint,
-  write(record, value) {
-    record.viewpoint = value;
-  },
-};
+const sound: PracticeChoice<"sound"> = { select: "practiceSound", field: "sound", choices: soundChoices };
+const viewpoint: PracticeChoice<"viewpoint"> = { select: "practiceViewpoint", field: "viewpoint", choices: viewpoints };
 
 /**
  * The player's choices on the settings screen: counting aloud and the
@@ -56,16 +42,18 @@ export function showPracticeSettings({ platform, kirevo, doc }: Screen): void {
     },
   );
 
-  function bindChoice<Value extends string>(choice: PracticeChoice<Value>) {
-    const select = doc.getElementById(choice.select) as HTMLSelectElement | null;
+  function bindChoice<Field extends ChoiceField>({ select: id, field, choices }: PracticeChoice<Field>) {
+    const select = doc.getElementById(id) as HTMLSelectElement | null;
     if (!select) return undefined;
     select.addEventListener("change", () => {
-      const chosen = select.value as Value;
-      if (!choice.choices.includes(chosen)) return;
-      updatePractice(platform, kirevo.log, (record) => choice.write(record, chosen));
+      const chosen = select.value as PracticeRecord[Field];
+      if (!choices.includes(chosen)) return;
+      updatePractice(platform, kirevo.log, (record) => {
+        record[field] = chosen;
+      });
     });
     return (record: PracticeRecord) => {
-      select.value = choice.read(record);
+      select.value = record[field];
     };
   }
 }
