@@ -56,7 +56,11 @@ for (const [size, tablet, viewport] of [
       await expect(playStatus(page)).toHaveAttribute("src", "assets/svg/control_pause.svg");
       await expect
         .poll(() => readStore(page, "practice"))
-        .toEqual({ sound: "off", katas: { "1": { loop: { from: 2, to: 3 }, plays: 0, lastPlayed: null } } });
+        .toEqual({
+          sound: "off",
+          viewpoint: "behind",
+          katas: { "1": { loop: { from: 2, to: 3 }, plays: 0, lastPlayed: null } },
+        });
 
       await page.reload();
       // Nothing timed follows: the page's clock, paused until now, runs on its own again.
