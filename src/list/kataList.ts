@@ -5,7 +5,7 @@ import { keepsakeNames, noNextKata, storeKeys } from "../core/storeKeys";
 import { updateStoraRatingCountdown } from "../engagement/ratingCountdown";
 import type { StoreValue } from "../platform/store";
 import type { Screen } from "../shell/screen";
-import { allMarked, catalogueKatas, kataCount, nextKata, shownKata, withMark } from "./records";
+import { allMarked, catalogueKatas, kataCount, listedKata, nextKata, withMark } from "./records";
 import { kataRow, markClass, markShowsDone, numberOf, rowClass, showMark } from "./rows";
 import { createRowSlides } from "./slides";
 import { createStoreNotice } from "./storeNotice";
@@ -61,7 +61,7 @@ export function createKataList(screen: Screen): KataList {
     slides.cancelAll();
     const rows = { open: [] as HTMLElement[], done: [] as HTMLElement[] };
     list.forEach((entry, position) => {
-      const kata = shownKata(entry, position);
+      const kata = listedKata(entry, position);
       if (kata) rows[kata.done ? "done" : "open"].push(kataRow(doc, kata));
       else log("Kata list entry cannot be shown:", position);
     });

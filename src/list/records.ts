@@ -4,7 +4,7 @@ import { isRecord, storedRecord } from "../core/isRecord";
 import type { StoreRecord } from "../platform/store";
 
 /** What a row needs of a stored kata record. */
-export interface ShownKata {
+export interface ListedKata {
   number: number;
   name: string;
   image: string | undefined;
@@ -16,7 +16,7 @@ export interface ShownKata {
  * the list: the marks use a kata's number as its position, so an entry whose
  * number is not its position could never be toggled right.
  */
-export function shownKata(entry: unknown, position: number): ShownKata | undefined {
+export function listedKata(entry: unknown, position: number): ListedKata | undefined {
   if (!isRecord(entry) || entry.number !== position || typeof entry.name !== "string") return undefined;
   const image = typeof entry.image === "string" ? entry.image : undefined;
   return { number: position, name: entry.name, image, done: isDone(entry) };
@@ -32,13 +32,13 @@ export function catalogueKatas<T>(list: readonly T[]): T[] {
 
 /** The first kata in list order that is not done, as stored: the record itself. */
 export function nextKata(list: readonly unknown[]): StoreRecord | undefined {
-  const position = list.findIndex((entry, index) => shownKata(entry, index)?.done === false);
+  const position = list.findIndex((entry, index) => listedKata(entry, index)?.done === false);
   return position < 0 ? undefined : storedRecord(list[position]);
 }
 
 /** The stored list with one kata's mark set, or undefined when that kata cannot be marked there. */
 export function withMark(stored: unknown, number: number, done: boolean): StoreRecord[] | undefined {
-  if (!Array.isArray(stored) || !shownKata(stored[number], number)) return undefined;
+  if (!Array.isArray(stored) || !listedKata(stored[number], number)) return undefined;
   return catalogueKatas(stored).map((entry, position) =>
     position === number ? { ...storedRecord(entry), checked: done } : entry,
   );

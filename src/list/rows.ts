@@ -1,7 +1,7 @@
 import openBox from "../../public/assets/svg/checkbox_false.svg?raw";
 import doneBox from "../../public/assets/svg/checkbox_true.svg?raw";
 import { inlinePicture } from "../shell/inlinePicture";
-import type { ShownKata } from "./records";
+import type { ListedKata } from "./records";
 
 export const rowClass = "kata-row";
 export const markClass = "kata-mark";
@@ -17,7 +17,7 @@ export function lectionAddress(number: number): string {
 }
 
 /** A list row: the link area with picture and label, and the done-mark beside it. */
-export function kataRow(doc: Document, kata: ShownKata): HTMLLIElement {
+export function kataRow(doc: Document, kata: ListedKata): HTMLLIElement {
   const row = doc.createElement("li");
   row.className = rowClass;
   row.dataset.number = String(kata.number);

@@ -1,5 +1,5 @@
 import { readStripRecord, type StripRecord } from "../engine/stripRecord";
-import { type KataShown, kataShown, lectionPosition } from "./kataRecord";
+import { type KataShown, kataShown, lectionPosition } from "./kataShown";
 
 /** Which stored kata the query names, and whether the player can show it. */
 export type KataChoice =

@@ -1,5 +1,5 @@
 import type { Language } from "../../shell/languages";
-import { type KataShown, localised } from "./kataRecord";
+import { type KataShown, localised } from "./kataShown";
 
 export interface StripBlock {
   block: HTMLElement;
