@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { contentPolicyPlugin } from "./build/contentPolicy.ts";
+import { inlinePicturesPlugin } from "./build/inlinePictures.ts";
 import { offlineCopyPlugin } from "./build/offlineCopy.ts";
 import { pageNames } from "./build/pages.ts";
 import { pagePartialsPlugin } from "./build/partials.ts";
@@ -32,6 +33,7 @@ export default defineConfig({
   appType: "mpa",
   plugins: [
     pagePartialsPlugin(),
+    inlinePicturesPlugin(),
     contentPolicyPlugin(),
     // Hashed names change with their content: kept under their own addresses, where the worker's routes find them.
     offlineCopyPlugin(webAppManifest, /^bundle\//),
