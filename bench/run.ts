@@ -6,6 +6,7 @@ import { findChromium } from "../scripts/chromium.mjs";
 import { runInstalledStartup } from "./installedStartup";
 import { runLighthouse } from "./lighthouse";
 import type { BenchResult } from "./probe";
+import { runStudentView } from "./studentView";
 
 /** One way to open a page; a page `X.html` lists its own in `bench/X.runs.ts`, else it opens once as it is. */
 export interface BenchRun {
@@ -78,4 +79,5 @@ try {
 
 if (!only || ["listStartup", "installedStartup"].some((name) => name.includes(only)))
   for (const result of await runInstalledStartup(port + 1)) printTable(result);
+if (!only || only === "studentView") for (const result of await runStudentView(port + 2)) printTable(result);
 if (!only || only === "lighthouse") printTable(await runLighthouse());
