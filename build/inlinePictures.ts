@@ -26,24 +26,34 @@ function attributesOf(tag: string): Record<string, string> {
   return Object.fromEntries([...tag.matchAll(/([\w-]+)="([^"]*)"/g)].map(([, name, value]) => [name, value]));
 }
 
-/** The folders whose pictures the pages hold as markup: the legend's symbols, however many entries it has. */
-const inlinedFolders = ["assets/svg/legend/"];
+/** The icons and the legend's symbols, however many entries it has: pages hold them as markup. */
+const inlined = /^assets\/svg\/(legend\/)?[^/]+\.svg$/;
 
 /**
- * Writes every `<img>` of a picture in those folders into its page as
- * markup, keeping its class and id; its text, if any, becomes the picture's
- * label. A picture whose markup names ids stays an image: a second copy on
- * the page would repeat them.
+ * Writes every `<img>` of such a picture into its page as markup, keeping
+ * its class and id and naming its file in `data-src`; its text, if any,
+ * becomes the picture's label.
  */
+/**
+ * Whether a drawing can sit in a page as it is: ids would repeat with a
+ * second copy, and a style of its own would reach the page's other elements
+ * (and the content policy refuses it), so such a picture stays an image.
+ */
+function keepsToItself(markup: string): boolean {
+  const inside = markup.replace(/^<svg\b[^>]*>/, "");
+  return !/\sid="|<style|\sstyle="/.test(inside);
+}
+
 export function inlinePictures(html: string): string {
   return html.replace(/<img\b[^>]*>/g, (tag) => {
     const { src, class: className, id, alt } = attributesOf(tag);
-    if (!src?.endsWith(".svg") || !inlinedFolders.some((folder) => src.startsWith(folder))) return tag;
+    if (!src || !inlined.test(src)) return tag;
     const kept: Record<string, string> = alt ? { role: "img", "aria-label": alt } : { "aria-hidden": "true" };
+    kept["data-src"] = src;
     if (className) kept.class = className;
     if (id) kept.id = id;
     const markup = inlineSvg(src, kept);
-    return /\sid="/.test(markup.replace(/^<svg\b[^>]*>/, "")) ? tag : markup;
+    return keepsToItself(markup) ? markup : tag;
   });
 }
 

@@ -46,7 +46,8 @@ export async function px(page: Page, kata: number, i: number): Promise<number> {
   return ((record.parts[i] ?? 0) * Math.trunc(drawingWidth)) / record.width;
 }
 
-export const picture = (page: Page, id: string) => page.locator(`#${id} img`).first();
+/** The picture a control shows, which the page holds as markup naming its file. */
+export const picture = (page: Page, id: string) => page.locator(`#${id} [data-src]`).first();
 
 /** A finger on the strip, moved by the page's clock so that the drag sees a speed. */
 export class Finger {

@@ -8,13 +8,13 @@ test.describe("playing a kata", () => {
     await openKata(page, "?lectionId=1");
     await page.locator("#ControlSpeed").tap();
     await page.locator("#ControlSpeed").tap();
-    await expect(picture(page, "ControlSpeed")).toHaveAttribute("src", "assets/svg/control_speed4.svg");
+    await expect(picture(page, "ControlSpeed")).toHaveAttribute("data-src", "assets/svg/control_speed4.svg");
     await page.locator("#ControlPlay").tap();
-    await expect(picture(page, "ControlPlay")).toHaveAttribute("src", "assets/svg/control_pause.svg");
+    await expect(picture(page, "ControlPlay")).toHaveAttribute("data-src", "assets/svg/control_pause.svg");
     await expect(page.locator("#magnifier")).toBeHidden();
 
     await page.clock.runFor(30_000);
-    await expect(picture(page, "ControlPlay")).toHaveAttribute("src", "assets/svg/control_play.svg");
+    await expect(picture(page, "ControlPlay")).toHaveAttribute("data-src", "assets/svg/control_play.svg");
     expect((await strip(page)).x).toBeCloseTo(-(await px(page, 1, 10)), 1);
     await expect(page.locator("#magnifier")).toBeVisible();
 
@@ -26,7 +26,7 @@ test.describe("playing a kata", () => {
     await openKata(page, "?lectionId=1");
     for (const speed of [2, 4, 1]) {
       await page.locator("#ControlSpeed").tap();
-      await expect(picture(page, "ControlSpeed")).toHaveAttribute("src", `assets/svg/control_speed${speed}.svg`);
+      await expect(picture(page, "ControlSpeed")).toHaveAttribute("data-src", `assets/svg/control_speed${speed}.svg`);
     }
   });
 
@@ -69,7 +69,7 @@ test.describe("playing a kata", () => {
     await page.clock.runFor(500 + 1000);
     const finger = await Finger.on(page);
     await finger.swipe(middleOfStrip, -80, 3);
-    await expect(picture(page, "ControlPlay")).toHaveAttribute("src", "assets/svg/control_play.svg");
+    await expect(picture(page, "ControlPlay")).toHaveAttribute("data-src", "assets/svg/control_play.svg");
 
     await page.clock.runFor(stepMs - 1000);
     expect((await strip(page)).x).toBeCloseTo(-(await px(page, 1, 1)), 1);
@@ -95,7 +95,7 @@ test.describe("playing a kata", () => {
     await page.locator("#magnifier").tap();
     await page.clock.runFor(600);
     expect((await strip(page)).scale).toBeCloseTo(1.25, 5);
-    await expect(picture(page, "magnifier")).toHaveAttribute("src", "assets/svg/zoom-out.svg");
+    await expect(picture(page, "magnifier")).toHaveAttribute("data-src", "assets/svg/zoom-out.svg");
     await expect(page.locator("#controls")).toBeHidden();
 
     await page.locator("#magnifier").tap();

@@ -29,8 +29,8 @@ test.describe("a query that names no kata", () => {
       await expect(page.locator("#Lection")).toBeEmpty();
       await page.locator("#ControlPlay").tap();
       await page.locator("#ControlSpeed").tap();
-      await expect(picture(page, "ControlPlay")).toHaveAttribute("src", "assets/svg/control_play.svg");
-      await expect(picture(page, "ControlSpeed")).toHaveAttribute("src", "assets/svg/control_speed1.svg");
+      await expect(picture(page, "ControlPlay")).toHaveAttribute("data-src", "assets/svg/control_play.svg");
+      await expect(picture(page, "ControlSpeed")).toHaveAttribute("data-src", "assets/svg/control_speed1.svg");
       await page.locator("#ControlLegend").tap();
       await expect(page.locator("#legend")).toBeVisible();
     });
@@ -162,8 +162,8 @@ test.describe("on a tablet", () => {
     await expect(page).toHaveURL(/lection\.html\?lectionId=12$/);
     await page.clock.runFor(1000);
     await expect(page.locator("#kataDescription")).toHaveText("To view the heavens - small");
-    await expect(picture(page, "ControlSpeed")).toHaveAttribute("src", "assets/svg/control_speed1.svg");
-    await expect(picture(page, "ControlPlay")).toHaveAttribute("src", "assets/svg/control_play.svg");
+    await expect(picture(page, "ControlSpeed")).toHaveAttribute("data-src", "assets/svg/control_speed1.svg");
+    await expect(picture(page, "ControlPlay")).toHaveAttribute("data-src", "assets/svg/control_play.svg");
     await expect(page.locator("#Navigation")).toBeHidden();
     expect((await strip(page)).x).toBe(0);
   });

@@ -96,7 +96,7 @@ test.describe("a store the browser refuses or never opens", () => {
     await expect(page.locator("#svgObject")).toHaveAttribute("src", /01_Heian_shodan_kata/);
     await expect(notice(page)).toHaveText("Marks cannot be saved right now.");
     await page.locator("#ControlPlay").tap();
-    await expect(page.locator("#ControlPlay img")).toHaveAttribute("src", /pause/);
+    await expect(page.locator("#ControlPlay [data-src]")).toHaveAttribute("data-src", /pause/);
   });
 
   test("an open that does not answer counts as refused after a few seconds: the list shows the catalogue and its notice", async ({

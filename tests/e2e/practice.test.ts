@@ -53,7 +53,7 @@ for (const [size, tablet, viewport] of [
       expect(await stripX(page)).toBeCloseTo(-(await px(page, 1, 2)), 0);
       await page.clock.runFor(500 + 1100);
       expect(await stripX(page)).toBeCloseTo(-(await px(page, 1, 1)), 0);
-      await expect(playStatus(page)).toHaveAttribute("src", "assets/svg/control_pause.svg");
+      await expect(playStatus(page)).toHaveAttribute("data-src", "assets/svg/control_pause.svg");
       await expect
         .poll(() => readStore(page, "practice"))
         .toEqual({
@@ -88,11 +88,11 @@ test.describe("keys on the player screen", () => {
     expect(await stripX(page)).toBeCloseTo(-(await px(page, 1, 1)), 0);
 
     await page.locator("#ControlPlay").click();
-    await expect(playStatus(page)).toHaveAttribute("src", "assets/svg/control_pause.svg");
+    await expect(playStatus(page)).toHaveAttribute("data-src", "assets/svg/control_pause.svg");
     await page.keyboard.press("Space");
-    await expect(playStatus(page)).toHaveAttribute("src", "assets/svg/control_play.svg");
+    await expect(playStatus(page)).toHaveAttribute("data-src", "assets/svg/control_play.svg");
     await page.keyboard.press("Enter");
-    await expect(playStatus(page)).toHaveAttribute("src", "assets/svg/control_pause.svg");
+    await expect(playStatus(page)).toHaveAttribute("data-src", "assets/svg/control_pause.svg");
     await page.keyboard.press("Escape");
     expect(await stripX(page)).toBe(0);
   });
@@ -120,7 +120,7 @@ test.describe("counting aloud and the practice record", () => {
     await page.keyboard.press("+");
     await page.keyboard.press("Space");
     await page.clock.runFor(40_000);
-    await expect(playStatus(page)).toHaveAttribute("src", "assets/svg/control_play.svg");
+    await expect(playStatus(page)).toHaveAttribute("data-src", "assets/svg/control_play.svg");
     // Pictures 20 to 24: one tone at the start of each step.
     expect(await tonesMade(page)).toBe(5);
     const today = await page.evaluate(() => {
@@ -195,7 +195,7 @@ test.describe("the player's faults", () => {
       const zoom = await page.locator("#magnifier").boundingBox();
       expect(zoom?.x).toBeGreaterThanOrEqual((panel?.x ?? 0) + (panel?.width ?? 0));
       await page.locator("#magnifier").tap();
-      await expect(picture(page, "magnifier")).toHaveAttribute("src", "assets/svg/zoom-out.svg");
+      await expect(picture(page, "magnifier")).toHaveAttribute("data-src", "assets/svg/zoom-out.svg");
     });
   });
 });

@@ -1,3 +1,4 @@
+import { inlinePicture } from "../../shell/inlinePicture";
 /** The player screen's fixed elements, from its page. */
 export interface LectionElements {
   background: HTMLImageElement;
@@ -66,7 +67,19 @@ export function findLectionElements(doc: Document): LectionElements {
   };
 }
 
-/** Shows an `assets/svg/` picture on a control. */
+/** The pictures a control changes to, part of the script, so none of them is a document of its own. */
+const controlPictures = import.meta.glob<string>("/public/assets/svg/{control_,zoom-}*.svg", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
+
+/** Shows an `assets/svg/` picture on a control, in place of the one the page holds as markup. */
 export function showPicture(control: HTMLElement, file: string): void {
-  control.querySelector("img")?.setAttribute("src", `assets/svg/${file}`);
+  const shown = control.querySelector<SVGSVGElement>("svg[data-src]");
+  const text = controlPictures[`/public/assets/svg/${file}`];
+  if (!shown || text === undefined) return;
+  const picture = inlinePicture(control.ownerDocument, text, shown.getAttribute("class") ?? "");
+  picture.dataset.src = `assets/svg/${file}`;
+  shown.replaceWith(picture);
 }

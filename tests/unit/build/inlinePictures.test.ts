@@ -13,18 +13,22 @@ describe("pictures a page holds as markup", () => {
   it.each([
     [
       `<img class="legend-picture small" src="${legendFile}" alt="" draggable="false">`,
-      'aria-hidden="true" class="legend-picture small"',
+      ['aria-hidden="true"', 'class="legend-picture small"', `data-src="${legendFile}"`],
     ],
-    [`<img src="${legendFile}" alt="step">`, 'role="img" aria-label="step"'],
-  ])("a legend symbol's <img> becomes its drawing: %s", (tag, attributes) => {
+    [`<img src="${legendFile}" alt="step">`, ['role="img"', 'aria-label="step"']],
+    [`<img id="play-picture" src="${legendFile}" alt="">`, ['id="play-picture"']],
+  ])("an icon's or legend symbol's <img> becomes its drawing: %s", (tag, attributes) => {
     const page = inlinePictures(`<li>${tag}<span></span></li>`);
     expect(page).not.toContain("<img");
-    expect(page).toMatch(new RegExp(`^<li><svg [^>]*${attributes}>`));
+    const root = /^<li>(<svg [^>]*>)/.exec(page)?.[1] ?? "";
+    for (const attribute of attributes) expect(root).toContain(` ${attribute}`);
     expect(page).toContain(`${legendInside.trim()}<span></span></li>`);
   });
 
   it.each([
-    '<img src="assets/svg/control_play.svg" alt="">',
+    // A style of its own or ids would reach the rest of the page.
+    '<img src="assets/svg/legend/legende-12-fussabdruecke.svg" alt="">',
+    '<img class="news-banner" src="assets/svg/halvork-banner.svg" alt="">',
     '<img class="books-picture" src="assets/img/Bücher.png" alt="">',
     '<img id="svgObject" alt="">',
   ])("leaves other pictures as they are: %s", (tag) => {

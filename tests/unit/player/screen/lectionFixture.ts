@@ -1,12 +1,14 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { vi } from "vitest";
+import { inlinePictures } from "../../../../build/inlinePictures";
 import { setup } from "../../../../src/core/catalogue/setup";
 import type { FakeOptions } from "../../../../src/platform/fake";
 import { composeLection } from "../../../../src/player/screen/lectionScreen";
 import { setUpScreen } from "../../screenFixture";
 
-const page = readFileSync(resolve(import.meta.dirname, "../../../../lection.html"), "utf8");
+// As the build writes it, with its icons as markup.
+const page = inlinePictures(readFileSync(resolve(import.meta.dirname, "../../../../lection.html"), "utf8"));
 /** The page's own markup, without its entry script. */
 const body = page
   .slice(page.indexOf(">", page.indexOf("<body")) + 1, page.indexOf("</body>"))
@@ -54,7 +56,7 @@ export function openLection({
   }
   const app = composeLection(screen, fake.platform, search, loadMotion);
   const byId = (id: string) => document.getElementById(id) as HTMLElement;
-  const picture = (id: string) => byId(id).querySelector("img")?.getAttribute("src");
+  const picture = (id: string) => byId(id).querySelector("[data-src]")?.getAttribute("data-src");
   const area = byId("Lection");
 
   /** Lays the strip out at `unitPx` pixels per drawing unit and lets the drawing finish loading. */
