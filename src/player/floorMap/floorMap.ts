@@ -24,7 +24,7 @@ export interface FloorMapNeeds {
 export interface FloorMap {
   /** The kata is laid out: its path loads, and the control shows once it has. */
   showKata(content: string, pictures: number, viewpoint: Viewpoint): void;
-  /** Play heads for the picture: the map follows it. */
+  /** Play heads for the picture, or a jump went there: the map follows it. */
   follow(picture: number): void;
   isOpen(): boolean;
   close(): void;
@@ -48,10 +48,8 @@ export function createFloorMap({ elements, backGesture, log, currentPicture, jum
     highlighted?.setAttribute("aria-current", "step");
   };
 
-  const choose = (picture: number) => {
-    jumpTo(picture);
-    highlight(picture);
-  };
+  // The jump reports its picture back through `follow`.
+  const choose = (picture: number) => jumpTo(picture);
 
   const shut = () => {
     // Keyboard focus inside the map goes back to its control rather than to the page.

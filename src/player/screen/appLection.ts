@@ -66,7 +66,8 @@ export function createAppLection({
   let playable: { geometry: StripRecord; strip: StripBlock } | undefined;
   const engine = () => app.scroller;
   const zoom = createZoomControl({ platform, kirevo, tween: motion.tween, measure: motion.measure, elements, engine });
-  const controls = createPlayControls(elements, state, zoom, engine);
+  // The floor map follows every jump, also those made while it is open.
+  const controls = createPlayControls(elements, state, zoom, engine, (picture) => floorMap.follow(picture));
   const drawingWidth = (strip: StripBlock) => motion.measure.box(strip.drawing).width;
   const sideList = createKataList(screen);
   const practice = createPracticeAids({ platform, sound: motion, kirevo, elements });

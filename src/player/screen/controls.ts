@@ -33,17 +33,20 @@ export function createPlayControls(
   state: LectionState,
   zoom: ZoomControl,
   engine: () => Scroller | undefined,
+  /** Hears the picture a jump or a glide leaves at the left edge. */
+  moved: (picture: number) => void = () => {},
 ): PlayControls {
   const closeKiaMenu = () => {
     elements.kiaMenu.hidden = true;
   };
   const showPlayPicture = () => showPicture(elements.play, "control_play.svg");
   /** A jump or a glide leaves the strip paused where it went. */
-  const pausedAfterMove = () => {
+  const pausedAfterMove = (scroller: Scroller) => {
     showPlayPicture();
     state.playStatus = "pause";
     zoom.showMagnifier();
     closeKiaMenu();
+    moved(scroller.restingPicture());
   };
   const speedAlong = (direction: 1 | -1) => {
     const scroller = engine();
@@ -83,19 +86,19 @@ export function createPlayControls(
       const scroller = engine();
       if (!scroller) return;
       scroller.kia(kiaType);
-      pausedAfterMove();
+      pausedAfterMove(scroller);
     },
     jumpTo(picture) {
       const scroller = engine();
       if (!scroller) return;
       scroller.jumpTo(picture);
-      pausedAfterMove();
+      pausedAfterMove(scroller);
     },
     stepBy(direction) {
       const scroller = engine();
       if (!scroller) return;
       scroller.stepBy(direction);
-      pausedAfterMove();
+      pausedAfterMove(scroller);
     },
   };
 }

@@ -51,6 +51,10 @@ describe("the floor map", () => {
     tap("ControlPlay");
     fake.clock.advance(50);
     expect(current(lection)).toBe(4);
+
+    // A jump from the kiai menu, reachable while the map is open, moves the mark too.
+    tap("kia2");
+    expect(current(lection)).toBe((setup.list[1]?.anchor2 ?? 0) - 1);
   });
 
   it.each([
