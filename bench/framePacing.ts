@@ -2,6 +2,7 @@
 // steps, silent, counting with tones and counting with a voice, beside a page
 // that only tweens one box for the same time.
 import { setup } from "../src/core/catalogue/setup";
+import type { SoundChoice } from "../src/core/practiceRecord";
 import { createWebDevice } from "../src/platform/web/device";
 import { createWebMotion } from "../src/platform/web/motion";
 import { createWebSound } from "../src/platform/web/sound";
@@ -10,7 +11,6 @@ import { createLectionState } from "../src/player/engine/lectionState";
 import { Scroller } from "../src/player/engine/scroller";
 import { readStripRecord } from "../src/player/engine/stripRecord";
 import { createCounting } from "../src/player/practice/counting";
-import type { SoundChoice } from "../src/screens/practice/practiceRecord";
 import { publish } from "./probe";
 
 const kataNumber = 11;

@@ -1,5 +1,5 @@
+import type { SoundChoice } from "../../core/practiceRecord";
 import type { SoundFacilities } from "../../platform";
-import type { SoundChoice } from "../../screens/practice/practiceRecord";
 import type { ScrollerEvents } from "../engine/scroller";
 import { japaneseCount, japaneseKiai } from "./japaneseCount";
 

@@ -1,5 +1,4 @@
 import { defaultViewpoint, type Viewpoint } from "../../core/catalogue/stripFiles";
-import type { Platform, SoundFacilities } from "../../platform";
 import {
   defaultKataPractice,
   type KataPractice,
@@ -7,7 +6,8 @@ import {
   loadPractice,
   type PracticeRecord,
   updatePractice,
-} from "../../screens/practice/practiceRecord";
+} from "../../core/practiceRecord";
+import type { Platform, SoundFacilities } from "../../platform";
 import type { Kirevo } from "../../shell/kirevo";
 import { fillIn, text } from "../../shell/texts/lookup";
 import type { Scroller, ScrollerEvents, StripLoop } from "../engine/scroller";

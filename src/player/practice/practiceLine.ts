@@ -1,4 +1,4 @@
-import type { KataPractice } from "../../screens/practice/practiceRecord";
+import type { KataPractice } from "../../core/practiceRecord";
 import type { Language } from "../../shell/languages";
 import { fillIn } from "../../shell/texts/lookup";
 import type { TextTable } from "../../shell/texts/types";

@@ -1,4 +1,4 @@
-import type { PictureLoop } from "../../screens/practice/practiceRecord";
+import type { PictureLoop } from "../../core/practiceRecord";
 import type { StripLoop } from "../engine/scroller";
 
 /**

@@ -1,7 +1,7 @@
 import { viewpoints } from "../../core/catalogue/stripFiles";
+import { loadPractice, type PracticeRecord, soundChoices, updatePractice } from "../../core/practiceRecord";
 import type { Screen } from "../../shell/screen";
 import { fillLabels } from "../../shell/texts/lookup";
-import { loadPractice, type PracticeRecord, soundChoices, updatePractice } from "./practiceRecord";
 
 type ChoiceField = "sound" | "viewpoint";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { setup } from "../../../src/core/catalogue/setup";
+import { kataEntry, updatePractice } from "../../../src/core/practiceRecord";
 import { composeIndexScreen } from "../../../src/list/indexScreen";
 import type { FakeOptions, FakePlatform } from "../../../src/platform/fake";
-import { kataEntry, updatePractice } from "../../../src/screens/practice/practiceRecord";
 import { katas, labels, listScreen, numbers } from "../list/listFixture";
 import { appLines } from "../screenFixture";
 

@@ -1,8 +1,8 @@
-import { defaultViewpoint, type Viewpoint, viewpoints } from "../../core/catalogue/stripFiles";
-import { isRecord } from "../../core/isRecord";
-import { keepsakeNames, storeKeys } from "../../core/storeKeys";
-import type { Platform } from "../../platform";
-import type { Store } from "../../platform/store";
+import type { Keepsake } from "../platform/keepsake";
+import type { Store } from "../platform/store";
+import { defaultViewpoint, type Viewpoint, viewpoints } from "./catalogue/stripFiles";
+import { isRecord } from "./isRecord";
+import { keepsakeNames, storeKeys } from "./storeKeys";
 
 export const soundChoices = ["off", "tones", "voice"] as const;
 export type SoundChoice = (typeof soundChoices)[number];
@@ -107,7 +107,7 @@ export function loadPractice(store: Store, log: (...args: unknown[]) => void, us
  * read now is left as it is rather than replaced by the defaults.
  */
 export function updatePractice(
-  { store, keepsake }: Pick<Platform, "store" | "keepsake">,
+  { store, keepsake }: { store: Store; keepsake: Keepsake },
   log: (...args: unknown[]) => void,
   change: (record: PracticeRecord) => void,
 ): void {

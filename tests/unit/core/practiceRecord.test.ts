@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { defaultViewpoint } from "../../../src/core/catalogue/stripFiles";
+import { kataEntry, mostPlays, readPractice, updatePractice } from "../../../src/core/practiceRecord";
 import { createFakePlatform } from "../../../src/platform/fake";
-import { kataEntry, mostPlays, readPractice, updatePractice } from "../../../src/screens/practice/practiceRecord";
 
 const sample = {
   sound: "voice",
