@@ -131,7 +131,8 @@ describe("which limbs a picture uses", () => {
       arms: { left: armTechniques["age-uke"].arm, right: hikite },
     },
   ] as const)("combines $picture", ({ actions, arms, ...rest }) => {
-    const pose = poseOf({ actions, stance: "kiba-dachi" });
+    // A kick with an arm technique stands on one leg; on two it would be drawn landed.
+    const pose = poseOf({ actions, stance: "kick" in rest ? "tsuru-ashi-dachi" : "kiba-dachi" });
     expect(pose.arms).toEqual(arms);
     if ("kick" in rest && rest.kick) {
       expect(pose.legs.right).toBe(rest.kick.right);
@@ -388,7 +389,7 @@ describe("hands and feet that name the technique", () => {
 describe("the path of a technique", () => {
   const pathOf = (technique: Technique, side: "left" | "right") => {
     const posture = { actions: [{ technique, side }], stance: "zenkutsu-dachi", lead: side } as const;
-    const arrow = techniquePaths(posture.actions, poseOf(posture), poseOf({ ...posture, actions: [] })).find(
+    const arrow = techniquePaths(posture, poseOf(posture), poseOf({ ...posture, actions: [] })).find(
       (overlay) => overlay.kind === "arrow",
     );
     return arrow && "points" in arrow ? arrow.points : [];
@@ -419,5 +420,29 @@ describe("the path of a technique", () => {
     expect(overlays.map((overlay) => overlay.kind)).toEqual(["arrow", "turn", "label"]);
     expect(overlays.find((overlay) => overlay.kind === "label")).toMatchObject({ text: "90°" });
     expect(floorPaths({ kind: "stay", foot: "none", length: 0, turn: 0 }, pose, 0)).toEqual([]);
+  });
+});
+
+describe("a kick merged with the technique it lands in", () => {
+  it("stands on both feet with the kick as its foot's path, while a kick on one leg is drawn in the air", () => {
+    const landed = {
+      actions: [
+        { technique: "oi-zuki", side: "right" },
+        { technique: "mae-geri", side: "right" },
+      ],
+      stance: "zenkutsu-dachi",
+      lead: "right",
+    } as const;
+    const feet = skeleton(poseOf(landed)).limbs.filter((limb) => limb.kind === "leg");
+    for (const leg of feet) expect(leg.joints[3]?.up ?? 0).toBeCloseTo(0, 3);
+    const path = techniquePaths(landed, poseOf(landed), undefined).filter((overlay) => overlay.kind === "arrow");
+    const highest = Math.max(
+      ...path.flatMap((overlay) => ("points" in overlay ? overlay.points.map((p) => p.up) : [])),
+    );
+    expect(highest).toBeGreaterThan(250);
+
+    const inTheAir = { ...landed, stance: "tsuru-ashi-dachi" } as const;
+    const raised = skeleton(poseOf(inTheAir)).limbs.find((limb) => limb.kind === "leg" && limb.side === "right");
+    expect(raised?.joints[3]?.up ?? 0).toBeGreaterThan(250);
   });
 });

@@ -40,7 +40,8 @@ const spear: ArmTechnique = { arm: straight(82, "spear"), rest: hikite, reach: 2
 // The second hand a little lower, as with the double punch, so that both show when they point at the camera.
 const doubleSpear: ArmTechnique = { arm: straight(84, "spear"), other: straight(66, "spear"), aimed: true };
 const scoop = pose({ swing: 40, spread: 20 }, { swing: 70, spread: -40 }, "open");
-const upperPunch = pose({ swing: 35, spread: 0 }, { swing: 55, spread: -15 });
+// The fist driven forward from low, palm up, the elbow close in front of the ribs.
+const upperPunch = pose({ swing: 40, spread: 0 }, { swing: 50, spread: -12 });
 // Straight down over the front knee, a fist above the thigh.
 const downBlock = pose({ swing: 30, spread: 12 }, { swing: 3, spread: 0 });
 // The forearm folded back across the chest behind an elbow that leads.

@@ -35,7 +35,7 @@ function armDrawing(action: Action): ArmTechnique | undefined {
 }
 
 /** A kick's leg raised or lowered for its level: a side kick about its sideways angle, others about the forward one. */
-function aimedLeg({ leg, aside, aimed }: Kick, level?: Level): LegPose {
+export function aimedLeg({ leg, aside, aimed }: Kick, level?: Level): LegPose {
   if (!aimed || !level) return leg;
   const shift = levelShift[level];
   // The foot keeps its angles to the shin, so a side kick's edge still leads.
@@ -68,6 +68,25 @@ export function squareHeading({ actions, stance, lead }: Posture): number | unde
   // A straddle stance that names a leading foot travels side-on: that side goes where the student looks.
   if (lead) return lead === "left" ? 90 : -90;
   return main ? headingOf(main) : 0;
+}
+
+/** Kicks that land before the arm technique drawn with them: on two feet, the picture shows the landing. */
+const kicksBeforeLanding: ReadonlySet<Technique> = new Set([
+  "mae-geri",
+  "mawashi-geri",
+  "mikazuki-geri",
+  "yoko-geri-keage",
+  "yoko-geri-kekomi",
+]);
+const oneFooted: ReadonlySet<Stance> = new Set(["tsuru-ashi-dachi", "tobi"]);
+
+/**
+ * A picture that merges a kick with the arm technique done on landing, in a stance on both feet: it is drawn
+ * landed, the kick shown as the path its foot took.
+ */
+export function landsAfterKick({ actions, stance }: Pick<Posture, "actions" | "stance">): Action | undefined {
+  if (oneFooted.has(stance) || !actions.some((action) => !isKick(action.technique))) return undefined;
+  return actions.find((action) => kicksBeforeLanding.has(action.technique));
 }
 
 /** Postures that open and close a kata: no limb of theirs is a technique. */
@@ -121,7 +140,9 @@ export function poseOf({ actions, stance, lead = "left" }: Posture, gaze?: numbe
     [otherSide(lead)]: legsOf.back,
   } as Record<Side, LegPose>;
   let support: Side = legsOf.support === "front" ? lead : otherSide(lead);
-  const kickAction = actions.find((action) => isKick(action.technique));
+  const kickAction = landsAfterKick({ actions, stance })
+    ? undefined
+    : actions.find((action) => isKick(action.technique));
   const kick: Kick | undefined = kickAction && kicks[kickAction.technique as KickTechnique];
   if (kickAction && kick) {
     const side = kickAction.side ?? "right";

@@ -29,7 +29,7 @@ export function figureOf(
   if (before) {
     const earlier = before.posture;
     const earlierPose = earlier && poseOf(earlier, aimOf(earlier.facing, squareHeading(earlier)).gaze);
-    overlays.push(...techniquePaths(posture.actions, pose, earlierPose));
+    overlays.push(...techniquePaths(posture, pose, earlierPose));
     if (before.moved) {
       // The floor path knows where the hips went; the drawing turns its arc as far as its own chest turned.
       const earlierChest = earlier ? aimOf(earlier.facing, squareHeading(earlier)).chestBearing : chestBearing;

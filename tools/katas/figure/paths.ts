@@ -1,8 +1,8 @@
 import type { Moved } from "../floor/floorWalk";
-import type { Action } from "../score/score";
 import type { Side, Technique } from "../score/vocabulary";
 import { hikite } from "./arms";
-import { isKick } from "./kicks";
+import { aimedLeg, landsAfterKick, type Posture } from "./compose";
+import { isKick, type KickTechnique, kicks } from "./kicks";
 import type { Angles, Point3 } from "./kinematics";
 import { type ArmPose, type LegPose, type Limb, type Pose, skeleton } from "./skeleton";
 
@@ -84,16 +84,41 @@ const leadingJoint = (technique: Technique) => (technique.endsWith("-empi") || t
  * The paths of a picture's working hands and feet, from `before` (the pose the previous picture left, in
  * this picture's body frame) or from the technique's own start to where the pose puts them.
  */
-export function techniquePaths(actions: readonly Action[], end: Pose, before: Pose | undefined): Overlay[] {
+export function techniquePaths(
+  { actions, stance }: Pick<Posture, "actions" | "stance">,
+  end: Pose,
+  before: Pose | undefined,
+): Overlay[] {
   const overlays: Overlay[] = [];
   const arrow = (points: Point3[]) => {
     if (lengthOf(points) > 70) overlays.push({ kind: "arrow", points });
   };
+  if (actions.some((action) => action.technique === "kaiten-tobi")) overlays.push(...spin(end));
+  const landed = landsAfterKick({ actions, stance });
+  if (landed) {
+    // The kick came first: its foot's way up from the floor to the kick and down again to where it stands.
+    const side = landed.side ?? "right";
+    const kick = aimedLeg(kicks[landed.technique as KickTechnique], landed.level);
+    const floor = before?.legs[side] ?? end.legs[side];
+    const legs = [
+      ...samples.map((t) => mixLeg(floor, kneeUp, t)),
+      ...samples.slice(1).map((t) => mixLeg(kneeUp, kick, t)),
+      ...samples.slice(1).map((t) => mixLeg(kick, end.legs[side], t)),
+    ];
+    const standing = side === "left" ? "right" : "left";
+    arrow(
+      legs
+        .map(
+          (leg) => limbOf(skeleton({ ...end, support: standing, legs: { ...end.legs, [side]: leg } }), "leg", side)[3],
+        )
+        .filter((point): point is Point3 => point !== undefined),
+    );
+  }
   const done = new Set<string>();
   for (const action of actions) {
     const side = action.side ?? "right";
     if (isKick(action.technique)) {
-      if (done.has(`leg-${side}`)) continue;
+      if (done.has(`leg-${side}`) || action === landed) continue;
       done.add(`leg-${side}`);
       const stood = before?.legs[side];
       const to = end.legs[side];
@@ -139,6 +164,20 @@ export function techniquePaths(actions: readonly Action[], end: Pose, before: Po
     );
   }
   return overlays;
+}
+
+/** A jump that spins: most of a circle round the body at the hips, and its whole turn written beside it. */
+function spin(end: Pose): Overlay[] {
+  const { pelvis } = skeleton(end);
+  const around = (degrees: number, out = 170): Point3 => ({
+    forward: pelvis.forward + out * Math.cos((degrees * Math.PI) / 180),
+    up: pelvis.up,
+    left: pelvis.left + out * Math.sin((degrees * Math.PI) / 180),
+  });
+  return [
+    { kind: "turn", points: Array.from({ length: 23 }, (_, i) => around(-160 + (i * 320) / 22)) },
+    { kind: "label", at: around(180, 250), text: "360°" },
+  ];
 }
 
 /** Three quarters of a turn about the forearm, near the fist: the forearm twisting where it is. */
