@@ -6,13 +6,12 @@ import type { Score } from "../score/score";
 // share a picture; each front kick on the way back is a count of its own, as is the reverse punch after it.
 // The kick of move 7 goes the opposite way to the knife-hand blocks that follow it, which run away from the
 // start to the nukite; the way back is walked with the two reverse-hanmi uchi-uke.
-// Steps: the left foot is drawn halfway to the right before the side kick of move 7. Walked as scored, the kata
-// ends about a stance length in front of its start: the way back up the centre line returns to the start line, and
-// the last four moves then go out on the two forward diagonals.
+// Steps: the left foot is drawn halfway to the right before the side kick of move 7; the kicking foot lands where it
+// kicked, behind the start, and the turn into move 8 keeps it there as the rear foot, so the centre line begins a
+// stance behind the start line and the last four moves on the forward diagonals bring the kata back to its start.
 export const heianNidan: Score = {
   kata: 2,
   emblem: 3,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
@@ -87,6 +86,7 @@ export const heianNidan: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "step", foot: "right", turn: 180 },
       symbols: ["direction", "fast"],
     },
     {
