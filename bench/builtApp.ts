@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { build, type Plugin, type PreviewServer, preview } from "vite";
 
 /** Where the preview server answers with the blank reference page. */
@@ -27,4 +28,17 @@ export async function serveTheBuild(port: number): Promise<{ base: string; serve
   await build({ logLevel: "warn" });
   const server = await preview({ plugins: [blankReference()], preview: { port, strictPort: false }, logLevel: "warn" });
   return { base: server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`, server };
+}
+
+/** Leaves the app's page (closing its database) and deletes the store, as before the app's first start. */
+export async function forgetTheStore(page: Page, base: string): Promise<void> {
+  await page.goto(`${base}${blankPath.slice(1)}`);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.deleteDatabase("kirevo");
+        request.onsuccess = () => resolve();
+        request.onerror = () => reject(request.error);
+      }),
+  );
 }

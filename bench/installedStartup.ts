@@ -3,7 +3,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium.mjs";
 import { setup } from "../src/core/catalogue/setup";
-import { blankPath, serveTheBuild } from "./builtApp";
+import { blankPath, forgetTheStore, serveTheBuild } from "./builtApp";
 import type { BenchResult } from "./probe";
 
 const runs = 20;
@@ -109,19 +109,6 @@ async function newTracedContext(
   // The bench runs through tsx, whose compiler wraps named functions in a helper that the page lacks.
   await context.addInitScript({ content: `var __name = (f) => f; (${traceStartup})(${setup.list.length});` });
   return context;
-}
-
-/** Leaves the list screen (closing its database) and deletes the store, as before the app's first start. */
-async function forgetTheStore(page: Page, base: string): Promise<void> {
-  await page.goto(`${base}${blankPath.slice(1)}`);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.deleteDatabase("kirevo");
-        request.onsuccess = () => resolve();
-        request.onerror = () => reject(request.error);
-      }),
-  );
 }
 
 async function series(visit: () => Promise<Trace>, before: () => Promise<void> = async () => {}): Promise<Trace[]> {

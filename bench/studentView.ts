@@ -5,7 +5,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { findChromium } from "../scripts/chromium.mjs";
 import { setup } from "../src/core/catalogue/setup";
-import { blankPath, serveTheBuild } from "./builtApp";
+import { blankPath, forgetTheStore, serveTheBuild } from "./builtApp";
 import type { BenchResult } from "./probe";
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
@@ -121,18 +121,6 @@ async function returningStudent(context: BrowserContext, page: Page, base: strin
   for (let number = 1; number <= doneMarks; number++) await page.locator(`.kata-mark[data-number="${number}"]`).tap();
   await page.waitForTimeout(1500);
   if (context.serviceWorkers().length === 0) throw new Error("the offline copy did not install");
-}
-
-async function forgetTheStore(page: Page, base: string): Promise<void> {
-  await page.goto(`${base}${blankPath.slice(1)}`);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.deleteDatabase("kirevo");
-        request.onsuccess = () => resolve();
-        request.onerror = () => reject(request.error);
-      }),
-  );
 }
 
 const median = (values: number[]) => {
