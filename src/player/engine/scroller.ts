@@ -2,7 +2,7 @@ import type { Device } from "../../platform/device";
 import type { MotionFacilities } from "../../platform/motionFacilities";
 import type { StripNode } from "../../platform/stripNode";
 import type { TimerHandle, Timers } from "../../platform/timers";
-import type { LectionState } from "./lectionState";
+import { createPlayState, type PlayChange, type PlayEvent, type PlayState } from "./playState";
 import { StripDragger, type StripRest } from "./stripDragger";
 import { pictureAfter, px, widestPicture } from "./stripGeometry";
 
@@ -31,12 +31,6 @@ export interface ScrollerOptions {
   drawingWidth: number;
 }
 
-/** What the engine asks of the player screen. */
-export interface ScrollerControls {
-  showPlayPicture(): void;
-  showMagnifier(): void;
-}
-
 /** What the practice aids hear of play; none of it changes how the strip moves. */
 export interface ScrollerEvents {
   /** A step of play begins towards the picture, counted from 0. */
@@ -59,8 +53,8 @@ export interface ScrollerDeps {
   timers: Timers;
   device: Pick<Device, "screenWidth" | "windowWidth">;
   log: (...args: unknown[]) => void;
-  state: LectionState;
-  controls: ScrollerControls;
+  /** Hears every change of the play state, which the screen renders. */
+  playChanged?: (change: PlayChange) => void;
   /** While the strip is zoomed its pictures are wider than the screen, and throws rest where they end. */
   zoomed?: () => boolean;
 }
@@ -90,7 +84,6 @@ export class Scroller {
   readonly kia2: number;
   readonly kia1shift: boolean;
   readonly kia2shift: boolean;
-  proceed = false;
   containerWidth: number;
   containerHeight = 0;
   /** The dwell timer started last; dwells are never cancelled. */
@@ -104,6 +97,7 @@ export class Scroller {
 
   private readonly strip: StripElements;
   private readonly deps: ScrollerDeps;
+  private readonly playing: ReturnType<typeof createPlayState>;
 
   constructor(options: ScrollerOptions, deps: ScrollerDeps) {
     this.pace = options.speed;
@@ -116,6 +110,7 @@ export class Scroller {
     this.containerWidth = Math.trunc(options.drawingWidth);
     this.strip = options.strip;
     this.deps = deps;
+    this.playing = createPlayState(deps.playChanged);
     this.dragger = new StripDragger(this, {
       drag: deps.motion.drag,
       measure: deps.motion.measure,
@@ -139,6 +134,15 @@ export class Scroller {
   /** Where the strip actually rests after drags, jumps and zoom. */
   get realPosition(): number {
     return this.at.realPosition;
+  }
+
+  /** Where play stands, changed only by the engine's own operations. */
+  get playState(): PlayState {
+    return this.playing.state;
+  }
+
+  get proceed(): boolean {
+    return this.playing.state.proceed;
   }
 
   get speed(): number {
@@ -186,9 +190,20 @@ export class Scroller {
     return px(this, i);
   }
 
+  /** The play control: pauses while playing, otherwise plays on from picture `index`. */
+  play(): void {
+    this.send("play");
+    if (this.playing.state.playStatus === "play") this.start();
+  }
+
+  /** A finger moved on the strip: while playing it pauses; whether it did. */
+  touch(): boolean {
+    return this.send("touch");
+  }
+
   /** Begins the step to picture `index`, or ends play when there is none. */
-  start(): void {
-    const { state, controls, log } = this.deps;
+  private start(): void {
+    const { log } = this.deps;
     this.containerWidth = this.measuredWidth(this.strip.drawing);
     if (this.stretch && !this.inLoop(this.at.index)) {
       this.returnToLoop(this.stretch.first);
@@ -198,11 +213,7 @@ export class Scroller {
       // Only a chain of steps reaches the end with play still going on; a tap on Play there does not.
       if (this.proceed) this.deps.events?.playedThrough?.();
       log("stopping because we are at the last kata index");
-      state.playStatus = "stop";
-      controls.showPlayPicture();
-      this.widenDragRange();
-      this.dragger.enable();
-      this.proceed = false;
+      this.send("end");
       return;
     }
     const shift = this.shiftFor(this.at.index, this.deps.device.screenWidth() / 2);
@@ -218,14 +229,13 @@ export class Scroller {
       duration,
     });
     this.at.position = target;
-    this.proceed = true;
     this.deps.motion.tween.to(this.strip.area, {
       x: 0 - target,
       duration: duration / 1000,
       ease: "quadInOut",
       onComplete: () => this.setTimer(),
     });
-    this.dragger.disable();
+    this.send("step");
     this.at.realPosition = this.at.position;
     this.deps.events?.stepStarted?.(this.at.index);
   }
@@ -234,13 +244,12 @@ export class Scroller {
   private returnToLoop(first: number): void {
     this.at.index = first;
     this.at.position = this.px(first);
-    this.proceed = true;
     this.deps.motion.tween.to(this.strip.area, {
       x: 0 - this.at.position,
       duration: loopReturnSeconds,
       onComplete: () => this.setTimer(),
     });
-    this.dragger.disable();
+    this.send("step");
     this.at.realPosition = this.at.position;
     this.deps.events?.stepStarted?.(first);
   }
@@ -253,10 +262,8 @@ export class Scroller {
     this.at.index = picture + 1;
     this.at.position = this.px(picture);
     this.at.realPosition = this.at.position;
-    this.proceed = false;
     this.deps.motion.tween.to(this.strip.area, { x: 0 - this.at.position, duration: pictureGlideSeconds });
-    this.widenDragRange();
-    this.dragger.enable();
+    this.send("jump");
   }
 
   /**
@@ -275,28 +282,13 @@ export class Scroller {
     return Math.max(0, pictureAfter(this, this.at.position) - 1);
   }
 
-  /** Ends play at the end of the running step, which goes on to its target. */
-  pause(): void {
-    const { state, controls } = this.deps;
-    this.proceed = false;
-    controls.showPlayPicture();
-    state.playStatus = "pause";
-    controls.showMagnifier();
-    // After a touch pause the finger is still on the strip; dragging waits for the dwell.
-    if (!state.stoppedViaDrag) {
-      this.widenDragRange();
-      this.dragger.enable();
-    }
-  }
-
   /** Stops at once and puts the strip back to its start. */
   stop(): void {
     this.at.position = 0;
     this.at.realPosition = 0;
     this.at.index = 0;
-    this.proceed = false;
     this.deps.motion.tween.set(this.strip.area, { x: 0 });
-    this.dragger.enable();
+    this.send("stop");
   }
 
   /** Jumps to the first kiai picture ("1"), the second ("2") or the end ("3"). */
@@ -306,16 +298,17 @@ export class Scroller {
       const index = kiaType === "1" ? this.kia1 : kiaType === "2" ? this.kia2 : this.partsForSvg.length;
       const shift = kiaType === "3" ? 0 : this.shiftFor(index - 1, this.deps.device.windowWidth() / 2);
       this.jumpGlide(index, this.px(index - 1) - shift);
-    }
-    this.proceed = false;
+    } else this.send("hold");
   }
 
   /** Jumps to picture i, counted from 0, as to a kiai picture: it rests at the left edge, play paused. */
   jumpTo(picture: number): void {
-    if (!Number.isInteger(picture) || picture < 0 || picture >= this.partsForSvg.length) return;
+    if (!Number.isInteger(picture) || picture < 0 || picture >= this.partsForSvg.length) {
+      this.send("hold");
+      return;
+    }
     this.containerWidth = this.measuredWidth(this.strip.drawing);
     this.jumpGlide(picture + 1, this.px(picture));
-    this.proceed = false;
   }
 
   /** A jump's glide of a second; the next step goes on with picture `index`. */
@@ -324,32 +317,21 @@ export class Scroller {
     this.at.position = target;
     this.at.realPosition = target;
     this.deps.motion.tween.to(this.strip.area, { x: 0 - target, duration: 1 });
-    this.widenDragRange();
-    this.dragger.enable();
+    this.send("jump");
   }
 
   /** The end of a dwell: the next step, or settling after a pause. */
   run(): void {
-    if (this.proceed) {
-      this.start();
-      return;
-    }
-    const { state, controls } = this.deps;
-    if (state.stoppedViaDrag) {
-      this.dragger.enable();
-      state.stoppedViaDrag = false;
-    }
-    controls.showMagnifier();
+    if (this.proceed) this.start();
+    else this.send("settle");
   }
 
   /** Pauses and puts the strip back to the start of the current picture. */
   adjustAfterOrientationChange(): void {
-    const { state, controls, log } = this.deps;
-    this.proceed = false;
+    const { log } = this.deps;
+    this.send("turn");
     // Unscaled: a turn while zoomed would otherwise take the enlarged strip for the drawing's width.
     this.containerWidth = Math.trunc(this.deps.motion.measure.layoutWidth(this.strip.block));
-    controls.showPlayPicture();
-    state.playStatus = "pause";
     const pos = this.px(this.at.index - 1);
     this.at.position = pos;
     this.at.realPosition = pos;
@@ -372,7 +354,7 @@ export class Scroller {
     const kiai = this.kiaiAt(this.at.index);
     if (kiai) this.deps.events?.kiaiArrived?.(this.at.index);
     if (kiai && !this.inLoop(this.at.index)) {
-      this.pause();
+      this.send("halt");
       this.at.index += 1;
       return;
     }
@@ -407,8 +389,14 @@ export class Scroller {
     return widest > this.deps.device.windowWidth() / 2;
   }
 
-  private widenDragRange(): void {
-    this.dragger.setRange({ minX: -(this.containerWidth + pausedDragMargin), maxX: 0 });
+  /** Every change of the play state goes through here, and the drag instance follows it. */
+  private send(event: PlayEvent): boolean {
+    const row = this.playing.send(event);
+    const drag = row?.drag;
+    if (drag === "widen") this.dragger.setRange({ minX: -(this.containerWidth + pausedDragMargin), maxX: 0 });
+    if (drag === "widen" || drag === "enable") this.dragger.enable();
+    if (drag === "disable") this.dragger.disable();
+    return row !== undefined;
   }
 
   private measuredWidth(element: StripNode): number {

@@ -5,7 +5,7 @@ import { createStoreNotice } from "../../list/storeNotice";
 import type { PlayerFacilities } from "../../platform";
 import type { Screen } from "../../shell/screen";
 import { fillLabels, text } from "../../shell/texts/lookup";
-import { createLectionState, type LectionState } from "../engine/lectionState";
+import { initialPlayState, type PlayChange, type PlayState } from "../engine/playState";
 import { Scroller, type ScrollerEvents } from "../engine/scroller";
 import type { StripRecord } from "../engine/stripRecord";
 import { createFloorMap } from "../floorMap/floorMap";
@@ -26,7 +26,8 @@ import { createZoomControl, type ZoomControl } from "./zoom";
 export interface AppLection extends PlayControls, ZoomControl {
   /** The stored record of the kata shown, once the list has been read. */
   currentLection: unknown;
-  readonly lectionState: LectionState;
+  /** The engine's play state, as it stands before the engine exists too. */
+  readonly lectionState: PlayState;
   /** The screen's one engine, from the drawing's load on. */
   scroller: Scroller | undefined;
   initFillScroller(drawingWidth: number): void;
@@ -59,15 +60,18 @@ export function createAppLection({
   loadMotion,
 }: LectionNeeds): AppLection {
   const { platform, kirevo, doc } = screen;
-  // The student follows the strip from a few steps away: the screen must not go dark while it plays.
-  const state = createLectionState((status) =>
-    status === "play" ? platform.keepAwake.keep() : platform.keepAwake.release(),
-  );
   let playable: { geometry: StripRecord; strip: StripBlock } | undefined;
   const engine = () => app.scroller;
   const zoom = createZoomControl({ platform, kirevo, tween: motion.tween, measure: motion.measure, elements, engine });
   // The floor map follows every jump, also those made while it is open.
-  const controls = createPlayControls(elements, state, zoom, engine, (picture) => floorMap.follow(picture));
+  const controls = createPlayControls(elements, zoom, engine, (picture) => floorMap.follow(picture));
+  const playChanged = (change: PlayChange) => {
+    controls.render(change);
+    const status = change.transition.playStatus;
+    // The student follows the strip from a few steps away: the screen must not go dark while it plays.
+    if (status === "play") platform.keepAwake.keep();
+    else if (status) platform.keepAwake.release();
+  };
   const drawingWidth = (strip: StripBlock) => motion.measure.box(strip.drawing).width;
   const sideList = createKataList(screen);
   const practice = createPracticeAids({ platform, sound: motion, kirevo, elements });
@@ -156,7 +160,9 @@ export function createAppLection({
 
   const app: AppLection = {
     currentLection: undefined,
-    lectionState: state,
+    get lectionState() {
+      return app.scroller?.playState ?? initialPlayState;
+    },
     scroller: undefined,
     ...controls,
     ...zoom,
@@ -180,8 +186,7 @@ export function createAppLection({
           timers: platform.timers,
           device: platform.device,
           log: kirevo.log,
-          state,
-          controls: { showPlayPicture: controls.showPlayPicture, showMagnifier: zoom.showMagnifier },
+          playChanged,
           zoomed: zoom.isZoomed,
         },
       );
@@ -229,7 +234,7 @@ export function createAppLection({
           showCatalogue();
         },
       );
-      attachTouchPause(elements.lection, state, app.play);
+      attachTouchPause(elements.lection, controls.touch);
       platform.device.onOrientationChange(() => {
         const turned = app.scroller;
         if (turned) platform.timers.setTimeout(() => turned.adjustAfterOrientationChange(), orientationDelayMs);

@@ -1,4 +1,4 @@
-import type { LectionState } from "../engine/lectionState";
+import type { PlayChange } from "../engine/playState";
 import type { KiaType, Scroller } from "../engine/scroller";
 import { type LectionElements, showPicture } from "./elements";
 import type { ZoomControl } from "./zoom";
@@ -6,6 +6,8 @@ import type { ZoomControl } from "./zoom";
 export interface PlayControls {
   play(): void;
   stop(): void;
+  /** A finger moved on the strip. */
+  touch(): void;
   changeSpeed(): void;
   kia(kiaType: KiaType): void;
   /** A jump to picture i, counted from 0. */
@@ -15,7 +17,8 @@ export interface PlayControls {
   /** The speed after the current one along the speed control's cycle, or the one before it. */
   speedAlong(direction: 1 | -1): void;
   closeKiaMenu(): void;
-  showPlayPicture(): void;
+  /** Shows a change of the engine's play state. */
+  render(change: PlayChange): void;
 }
 
 const nextSpeed: Record<number, number> = { 1: 2, 2: 4, 4: 1 };
@@ -25,12 +28,12 @@ const speedBefore: Record<number, number> = Object.fromEntries(
 );
 
 /**
- * The control bar's actions. Until the engine exists they change nothing,
- * so a tap before the drawing has loaded leaves no picture or status behind.
+ * The control bar's actions, sent to the engine, and the rendering of its
+ * play state. Until the engine exists they change nothing, so a tap before
+ * the drawing has loaded leaves no picture or status behind.
  */
 export function createPlayControls(
   elements: LectionElements,
-  state: LectionState,
   zoom: ZoomControl,
   engine: () => Scroller | undefined,
   /** Hears the picture a jump or a glide leaves at the left edge. */
@@ -39,67 +42,44 @@ export function createPlayControls(
   const closeKiaMenu = () => {
     elements.kiaMenu.hidden = true;
   };
-  const showPlayPicture = () => showPicture(elements.play, "control_play.svg");
-  /** A jump or a glide leaves the strip paused where it went. */
-  const pausedAfterMove = (scroller: Scroller) => {
-    showPlayPicture();
-    state.playStatus = "pause";
-    zoom.showMagnifier();
-    closeKiaMenu();
-    moved(scroller.restingPicture());
-  };
-  const speedAlong = (direction: 1 | -1) => {
+  /** Sends an action to the engine, when there is one. */
+  const send = (action: (scroller: Scroller) => void) => () => {
     const scroller = engine();
-    if (!scroller) return;
-    scroller.setSpeed((direction === 1 ? nextSpeed : speedBefore)[scroller.speed] ?? 1);
-    showPicture(elements.speed, `control_speed${scroller.speed}.svg`);
+    if (scroller) action(scroller);
   };
+  /** A jump or a glide leaves the strip where it went. */
+  const move = (action: (scroller: Scroller) => void) =>
+    send((scroller) => {
+      action(scroller);
+      closeKiaMenu();
+      moved(scroller.restingPicture());
+    })();
+  const speedAlong = (direction: 1 | -1) =>
+    send((scroller) => {
+      scroller.setSpeed((direction === 1 ? nextSpeed : speedBefore)[scroller.speed] ?? 1);
+      showPicture(elements.speed, `control_speed${scroller.speed}.svg`);
+    })();
   return {
     closeKiaMenu,
-    showPlayPicture,
-    play() {
-      const scroller = engine();
-      if (!scroller) return;
+    render({ transition }) {
+      if (transition.playStatus)
+        showPicture(elements.play, transition.playStatus === "play" ? "control_pause.svg" : "control_play.svg");
+      if (transition.magnifier === "show") zoom.showMagnifier();
+      if (transition.magnifier === "hide") zoom.hideMagnifier();
+    },
+    play: send((scroller) => {
       closeKiaMenu();
-      if (state.playStatus === "play") {
-        showPlayPicture();
-        state.playStatus = "pause";
-        scroller.pause();
-      } else {
-        showPicture(elements.play, "control_pause.svg");
-        zoom.hideMagnifier();
-        state.playStatus = "play";
-        scroller.start();
-      }
-    },
-    stop() {
-      const scroller = engine();
-      if (!scroller) return;
-      showPlayPicture();
-      zoom.showMagnifier();
-      state.playStatus = "stop";
-      scroller.stop();
-    },
+      scroller.play();
+    }),
+    stop: send((scroller) => scroller.stop()),
+    touch: send((scroller) => {
+      if (scroller.touch()) closeKiaMenu();
+    }),
     changeSpeed: () => speedAlong(1),
     speedAlong,
-    kia(kiaType) {
-      const scroller = engine();
-      if (!scroller) return;
-      scroller.kia(kiaType);
-      pausedAfterMove(scroller);
-    },
-    jumpTo(picture) {
-      const scroller = engine();
-      if (!scroller) return;
-      scroller.jumpTo(picture);
-      pausedAfterMove(scroller);
-    },
-    stepBy(direction) {
-      const scroller = engine();
-      if (!scroller) return;
-      scroller.stepBy(direction);
-      pausedAfterMove(scroller);
-    },
+    kia: (kiaType) => move((scroller) => scroller.kia(kiaType)),
+    jumpTo: (picture) => move((scroller) => scroller.jumpTo(picture)),
+    stepBy: (direction) => move((scroller) => scroller.stepBy(direction)),
   };
 }
 

@@ -24,8 +24,8 @@ const narrow = { minX: -1620, maxX: 0 };
 /** Play, then a pause as the play control or a touch on the moving strip makes it. */
 function pauseDuringStep(s: Strip, viaTouch = false): void {
   s.controls.play();
-  s.state.stoppedViaDrag = viaTouch;
-  s.controls.play();
+  if (viaTouch) s.scroller.touch();
+  else s.controls.play();
 }
 
 describe("drag states", () => {
@@ -226,7 +226,7 @@ describe("drag and throw", () => {
 describe("touch pause", () => {
   function touchable() {
     const strip = measured();
-    attachTouchPause(strip.area, strip.state, () => strip.controls.play());
+    attachTouchPause(strip.area, () => strip.scroller.touch());
     return strip;
   }
 
@@ -259,10 +259,19 @@ describe("touch pause", () => {
     expect([strip.x(), strip.drag()?.enabled, strip.state.stoppedViaDrag]).toEqual([-540, false, true]);
   });
 
-  it.each(["pause", "stop"] as const)("moves while the status is %s only keep the screen still", (playStatus) => {
+  it.each<[string, (strip: Strip) => void]>([
+    ["pause", (s) => s.controls.kia("1")],
+    ["stop", () => {}],
+  ])("moves while the status is %s only keep the screen still", (playStatus, reach) => {
     const strip = touchable();
-    strip.state.playStatus = playStatus;
+    reach(strip);
+    strip.advance(1000);
+    const tweens = strip.fake.tween.log.length;
     expect(touchMove(strip)).toBe(true);
-    expect([strip.state.playStatus, strip.state.stoppedViaDrag, strip.fake.tween.log]).toEqual([playStatus, false, []]);
+    expect([strip.state.playStatus, strip.state.stoppedViaDrag, strip.fake.tween.log.length]).toEqual([
+      playStatus,
+      false,
+      tweens,
+    ]);
   });
 });

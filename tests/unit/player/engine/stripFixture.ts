@@ -1,6 +1,5 @@
 import { setup } from "../../../../src/core/catalogue/setup";
 import { createFakePlatform } from "../../../../src/platform/fake";
-import { createLectionState } from "../../../../src/player/engine/lectionState";
 import { Scroller, type ScrollerEvents } from "../../../../src/player/engine/scroller";
 import { readStripRecord } from "../../../../src/player/engine/stripRecord";
 import { appLines } from "../../screenFixture";
@@ -53,7 +52,6 @@ export function setUpStrip(record: StripRecordFields = smallStrip, options: Stri
   fake.layout.place(block, { width: drawingWidth, height: blockHeight });
   fake.layout.place(drawing, { width: drawingWidth, height: blockHeight });
 
-  const state = createLectionState();
   const shown = { playPicture: 0, magnifier: 0 };
   const { platform } = fake;
   const startedAt = fake.clock.now();
@@ -71,39 +69,27 @@ export function setUpStrip(record: StripRecordFields = smallStrip, options: Stri
       timers: platform.timers,
       device: platform.device,
       log: (...args) => platform.console.log("Kirevo:", ...args),
-      state,
-      controls: {
-        showPlayPicture: () => void shown.playPicture++,
-        showMagnifier: () => void shown.magnifier++,
+      playChanged: ({ transition }) => {
+        if (transition.playStatus && transition.playStatus !== "play") shown.playPicture++;
+        if (transition.magnifier === "show") shown.magnifier++;
       },
       zoomed: () => options.zoomed === true,
     },
   );
 
   const controls = {
-    play() {
-      if (state.playStatus === "play") {
-        state.playStatus = "pause";
-        scroller.pause();
-      } else {
-        state.playStatus = "play";
-        scroller.start();
-      }
-    },
-    stop() {
-      state.playStatus = "stop";
-      scroller.stop();
-    },
-    kia(kiaType: string) {
-      scroller.kia(kiaType);
-      state.playStatus = "pause";
-    },
+    play: () => scroller.play(),
+    stop: () => scroller.stop(),
+    kia: (kiaType: string) => scroller.kia(kiaType),
   };
 
   return {
     fake,
     scroller,
-    state,
+    /** The engine's play state now. */
+    get state() {
+      return scroller.playState;
+    },
     shown,
     controls,
     area,

@@ -62,7 +62,7 @@ describe("play, pause and stop", () => {
     tap("ControlPlay");
     fake.clock.advance(600);
     byId("overlay").dispatchEvent(new Event("touchmove", { bubbles: true, cancelable: true }));
-    expect(app.lectionState).toEqual({ playStatus: "pause", stoppedViaDrag: true });
+    expect(app.lectionState).toEqual({ playStatus: "pause", proceed: false, stoppedViaDrag: true });
     expect(lection.picture("ControlPlay")).toBe("assets/svg/control_play.svg");
   });
 });
