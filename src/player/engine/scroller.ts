@@ -1,65 +1,10 @@
-import type { Device } from "../../platform/device";
-import type { MotionFacilities } from "../../platform/motionFacilities";
 import type { StripNode } from "../../platform/stripNode";
-import type { TimerHandle, Timers } from "../../platform/timers";
-import { createPlayState, type PlayChange, type PlayEvent, type PlayState } from "./playState";
+import type { TimerHandle } from "../../platform/timers";
+import { kiaiAt, nearestEdge, pictureHeadedFor, shiftFor, showsOnePicture } from "./kiaiPlaces";
+import { createPlayState, type PlayEvent, type PlayState } from "./playState";
+import type { ScrollerDeps, ScrollerOptions, StripElements, StripLoop } from "./scrollerSetup";
 import { StripDragger, type StripRest } from "./stripDragger";
-import { pictureAfter, px, widestPicture } from "./stripGeometry";
-
-/** The kiai pictures, counted from 1; 0 or null means none. */
-export interface KiaOptions {
-  kia1: number;
-  kia2: number | null;
-  kia1shift?: boolean;
-  kia2shift?: boolean;
-}
-
-/** The strip's elements: the area moves, the block and the drawing are measured. */
-export interface StripElements {
-  area: StripNode;
-  block: StripNode;
-  drawing: StripNode;
-}
-
-export interface ScrollerOptions {
-  speed: number;
-  kia: KiaOptions;
-  parts: readonly number[];
-  width: number;
-  strip: StripElements;
-  /** The drawing's rendered width when it finished loading. */
-  drawingWidth: number;
-}
-
-/** What the practice aids hear of play; none of it changes how the strip moves. */
-export interface ScrollerEvents {
-  /** A step of play begins towards the picture, counted from 0. */
-  stepStarted(picture: number): void;
-  /** A step of play has brought a kiai picture to its place. */
-  kiaiArrived(picture: number): void;
-  /** Play has run past the last picture by itself. */
-  playedThrough(): void;
-}
-
-/** A looped stretch of the strip, its first and last picture counted from 0. */
-export interface StripLoop {
-  first: number;
-  last: number;
-}
-
-export interface ScrollerDeps {
-  events?: Partial<ScrollerEvents>;
-  motion: MotionFacilities;
-  timers: Timers;
-  device: Pick<Device, "screenWidth" | "windowWidth">;
-  log: (...args: unknown[]) => void;
-  /** Hears every change of the play state, which the screen renders. */
-  playChanged?: (change: PlayChange) => void;
-  /** While the strip is zoomed its pictures are wider than the screen, and throws rest where they end. */
-  zoomed?: () => boolean;
-}
-
-export type KiaType = "1" | "2" | "3";
+import { px } from "./stripGeometry";
 
 const msPerPixel = 12;
 const dwellMs = 500;
@@ -180,9 +125,8 @@ export class Scroller {
    * stands whole; elsewhere, or while zoomed, where it was left.
    */
   restingOffset(x: number): number {
-    if (this.deps.zoomed?.() || !this.showsOnePicture()) return x;
-    const edges = this.partsForSvg.map((_, i) => -this.px(i));
-    return edges.reduce((nearest, edge) => (Math.abs(edge - x) < Math.abs(nearest - x) ? edge : nearest));
+    if (this.deps.zoomed?.() || !showsOnePicture(this, this.deps.device.windowWidth())) return x;
+    return nearestEdge(this, x);
   }
 
   /** The pixel offset of picture i with the width measured last. */
@@ -216,7 +160,7 @@ export class Scroller {
       this.send("end");
       return;
     }
-    const shift = this.shiftFor(this.at.index, this.deps.device.screenWidth() / 2);
+    const shift = this.shift(this.at.index, this.deps.device.screenWidth() / 2);
     const target = this.px(this.at.index) - shift;
     const distance = target - this.at.position;
     const duration = (distance * msPerPixel) / this.pace;
@@ -272,14 +216,7 @@ export class Scroller {
    */
   restingPicture(): number {
     const { screenWidth, windowWidth } = this.deps.device;
-    // A halt shifts by half the screen, a jump by half the window.
-    const halves = [screenWidth() / 2, windowWidth() / 2];
-    for (const picture of [this.kia1 - 1, this.kia2 - 1]) {
-      if (picture < 0) continue;
-      const shifts = halves.map((half) => this.shiftFor(picture, half)).filter((shift) => shift > 0);
-      if (shifts.some((shift) => Math.abs(this.px(picture) - shift - this.at.position) < 1)) return picture;
-    }
-    return Math.max(0, pictureAfter(this, this.at.position) - 1);
+    return pictureHeadedFor(this, this.at.position, screenWidth(), windowWidth());
   }
 
   /** Stops at once and puts the strip back to its start. */
@@ -296,7 +233,7 @@ export class Scroller {
     this.containerWidth = this.measuredWidth(this.strip.drawing);
     if (kiaType === "1" || kiaType === "2" || kiaType === "3") {
       const index = kiaType === "1" ? this.kia1 : kiaType === "2" ? this.kia2 : this.partsForSvg.length;
-      const shift = kiaType === "3" ? 0 : this.shiftFor(index - 1, this.deps.device.windowWidth() / 2);
+      const shift = kiaType === "3" ? 0 : this.shift(index - 1, this.deps.device.windowWidth() / 2);
       this.jumpGlide(index, this.px(index - 1) - shift);
     } else this.send("hold");
   }
@@ -351,7 +288,7 @@ export class Scroller {
 
   /** The step completion: halt on a kiai picture, otherwise dwell. */
   private setTimer(): void {
-    const kiai = this.kiaiAt(this.at.index);
+    const kiai = kiaiAt(this, this.at.index);
     if (kiai) this.deps.events?.kiaiArrived?.(this.at.index);
     if (kiai && !this.inLoop(this.at.index)) {
       this.send("halt");
@@ -366,27 +303,9 @@ export class Scroller {
     return this.stretch !== undefined && index >= this.stretch.first && index <= this.stretch.last;
   }
 
-  private kiaiAt(index: number): "1" | "2" | undefined {
-    if (index === this.kia1 - 1) return "1";
-    if (index === this.kia2 - 1) return "2";
-    return undefined;
-  }
-
-  /**
-   * How far right of the left edge a kiai picture whose record asks for it
-   * rests: by half the screen, among the pictures around it; where the
-   * screen shows one picture at a time, not at all, so none is cut.
-   */
-  private shiftFor(picture: number, half: number): number {
-    const kiai = this.kiaiAt(picture);
-    const shifted = (kiai === "1" && this.kia1shift) || (kiai === "2" && this.kia2shift);
-    return shifted && !this.showsOnePicture() ? half : 0;
-  }
-
-  /** Whether a picture is wider than half the window, so that the screen holds no two whole pictures. */
-  private showsOnePicture(): boolean {
-    const widest = (widestPicture(this.partsForSvg, this.svgWidth) * this.containerWidth) / this.svgWidth;
-    return widest > this.deps.device.windowWidth() / 2;
+  /** A kiai picture's shift by `half` on this window. */
+  private shift(picture: number, half: number): number {
+    return shiftFor(this, picture, half, this.deps.device.windowWidth());
   }
 
   /** Every change of the play state goes through here, and the drag instance follows it. */

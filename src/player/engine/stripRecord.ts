@@ -1,4 +1,4 @@
-import type { KiaOptions } from "./scroller";
+import type { KiaOptions } from "./scrollerSetup";
 
 /** What a stored kata record must hold for the engine to play its strip. */
 export interface StripRecord {

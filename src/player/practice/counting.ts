@@ -1,6 +1,6 @@
 import type { SoundChoice } from "../../core/practiceRecord";
 import type { SoundFacilities } from "../../platform";
-import type { ScrollerEvents } from "../engine/scroller";
+import type { ScrollerEvents } from "../engine/scrollerSetup";
 import { japaneseCount, japaneseKiai } from "./japaneseCount";
 
 export interface CountingNeeds extends SoundFacilities {

@@ -10,7 +10,8 @@ import {
 import type { Platform, SoundFacilities } from "../../platform";
 import type { Kirevo } from "../../shell/kirevo";
 import { fillIn, text } from "../../shell/texts/lookup";
-import type { Scroller, ScrollerEvents, StripLoop } from "../engine/scroller";
+import type { Scroller } from "../engine/scroller";
+import type { ScrollerEvents, StripLoop } from "../engine/scrollerSetup";
 import type { StripRecord } from "../engine/stripRecord";
 import type { LectionElements } from "../screen/elements";
 import type { StripBlock } from "../screen/stripBlock";

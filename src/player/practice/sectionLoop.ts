@@ -1,5 +1,5 @@
 import type { PictureLoop } from "../../core/practiceRecord";
-import type { StripLoop } from "../engine/scroller";
+import type { StripLoop } from "../engine/scrollerSetup";
 
 /**
  * Marks a picture as the loop's first or last one. A single mark loops to

@@ -1,5 +1,6 @@
 import type { PlayChange } from "../engine/playState";
-import type { KiaType, Scroller } from "../engine/scroller";
+import type { Scroller } from "../engine/scroller";
+import type { KiaType } from "../engine/scrollerSetup";
 import { type LectionElements, showPicture } from "./elements";
 import type { ZoomControl } from "./zoom";
 

@@ -1,4 +1,4 @@
-import type { KiaType } from "../engine/scroller";
+import type { KiaType } from "../engine/scrollerSetup";
 
 export interface KeyActions {
   play(): void;

@@ -1,6 +1,7 @@
 import { setup } from "../../../../src/core/catalogue/setup";
 import { createFakePlatform } from "../../../../src/platform/fake";
-import { Scroller, type ScrollerEvents } from "../../../../src/player/engine/scroller";
+import { Scroller } from "../../../../src/player/engine/scroller";
+import type { ScrollerEvents } from "../../../../src/player/engine/scrollerSetup";
 import { readStripRecord } from "../../../../src/player/engine/stripRecord";
 import { appLines } from "../../screenFixture";
 
