@@ -1,4 +1,5 @@
 import { type Viewpoint, viewpoints } from "../../../src/core/catalogue/stripFiles";
+import { bearings } from "../floor/geometry";
 import type { Facing } from "../score/vocabulary";
 import type { Point3 } from "./kinematics";
 
@@ -22,17 +23,8 @@ export const cameras: Readonly<Record<Viewpoint, Camera>> = {
   behind: { azimuth: 150, elevation: 14 },
 };
 
-/** Compass bearings of the facings: degrees from the start direction towards the student's left. */
-export const bearings: Readonly<Record<Facing, number>> = {
-  front: 0,
-  "front-left": 45,
-  left: 90,
-  "back-left": 135,
-  back: 180,
-  "back-right": -135,
-  right: -90,
-  "front-right": -45,
-};
+/** Compass bearings of the facings, as the floor path reads them. */
+export { bearings };
 
 export const normalDegrees = (degrees: number) => ((((degrees + 180) % 360) + 360) % 360) - 180;
 
