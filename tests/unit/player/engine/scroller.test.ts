@@ -301,6 +301,20 @@ describe("jumps", () => {
     strip.scroller.kia("4");
     expect([strip.scroller.proceed, strip.scroller.index, isMoving(strip)]).toEqual([false, 1, true]);
   });
+
+  it.each([6, -1, 1.5])("a jump to picture %d, which the strip lacks, pauses play where it goes", (picture) => {
+    const strip = setUpStrip();
+    playFor(strip, 1000);
+    strip.scroller.jumpTo(picture);
+    expect([strip.state.playStatus, strip.scroller.proceed, strip.scroller.index, isMoving(strip)]).toEqual([
+      "pause",
+      false,
+      1,
+      true,
+    ]);
+    strip.advance(10_000);
+    expect(strip.x()).toBe(-270);
+  });
 });
 
 describe("two chains of steps", () => {
