@@ -28,7 +28,7 @@ export function logoDrawing(record: KataRecord): string {
       edge: "#8c1c13",
       belt: "#8c1c13",
       eye: "#8c1c13",
-    })}</style>`,
+    })}.floor-disc{display:none}</style>`,
     `<rect width="${size}" height="${size}" rx="40" fill="#8c1c13"/>`,
     `<path d="M62 214H232" stroke="#b5483b" stroke-width="8" stroke-linecap="round"/>`,
     `<g class="figure" transform="translate(${num(x)} ${num(212 - scale * box.bottom)}) scale(${num(scale)})">${svg}</g>`,
