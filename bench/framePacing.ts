@@ -7,7 +7,6 @@ import { createWebDevice } from "../src/platform/web/device";
 import { createWebMotion } from "../src/platform/web/motion";
 import { createWebSound } from "../src/platform/web/sound";
 import { createWebTimers } from "../src/platform/web/timers";
-import { createLectionState } from "../src/player/engine/lectionState";
 import { Scroller } from "../src/player/engine/scroller";
 import { readStripRecord } from "../src/player/engine/stripRecord";
 import { createCounting } from "../src/player/practice/counting";
@@ -87,7 +86,6 @@ async function mountStrip() {
 
 async function playStrip(choice: SoundChoice) {
   const { area, block, drawing, strip } = await mountStrip();
-  const state = createLectionState();
   const counting = createCounting({
     ...sound,
     choice: () => choice,
@@ -102,8 +100,6 @@ async function playStrip(choice: SoundChoice) {
       timers,
       device: createWebDevice(),
       log: () => {},
-      state,
-      controls: { showPlayPicture: () => {}, showMagnifier: () => {} },
     },
   );
   scroller.calculateTaskSizes();
@@ -111,8 +107,7 @@ async function playStrip(choice: SoundChoice) {
   await sleep(1000);
   const started = performance.now();
   const frames = recordFrames();
-  state.playStatus = "play";
-  scroller.start();
+  scroller.play();
   // The first step is the zero step to picture 0; ten real steps follow.
   while (scroller.index <= steps) await sleep(50);
   const recording = frames.stop();
