@@ -3,6 +3,15 @@ import { expect, readStore, seedStore, test } from "./fixtures";
 
 const labels = (page: Page, list: "uncheckedList" | "checkedList") => page.locator(`#${list} .kata-label`);
 const mark = (page: Page, number: number) => page.locator(`.kata-mark[data-number="${number}"]`);
+/** The file names of the pictures the page asks for from now on. */
+function recordPictureRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (/\.(svg|webp)$/.test(name)) names.push(name);
+  });
+  return names;
+}
 
 test.describe("kata list", () => {
   test("a fresh start shows the 27 katas, all open", async ({ page }) => {
@@ -15,17 +24,12 @@ test.describe("kata list", () => {
   });
 
   test("draws its logos from one picture, and no picture as a document of its own", async ({ page }) => {
+    const pictures = recordPictureRequests(page);
     await page.goto("index.html");
     await expect(page.locator("#App")).toHaveCSS("opacity", "1");
     await expect(page.locator(".kata-logo")).toHaveCount(27);
-    const pictures = await page.evaluate(() =>
-      performance
-        .getEntriesByType("resource")
-        .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "")
-        .filter((name) => /\.(svg|webp)$/.test(name)),
-    );
     // The test phone's device scale of 2.625 takes the sheet drawn for 3.
-    expect(pictures).toEqual(["kata-logos@3x.webp"]);
+    await expect.poll(() => pictures).toEqual(["kata-logos@3x.webp"]);
   });
 
   test("a toggled kata moves into the done list and stays there after a reload", async ({ page }) => {
