@@ -8,7 +8,8 @@ export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.test.ts",
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // E2E_WORKERS lets side-by-side checkouts share the machine.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 6 : undefined),
   retries: 0,
   timeout: 30_000,
   use: {
