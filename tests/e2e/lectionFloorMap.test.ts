@@ -33,7 +33,9 @@ test("the floor map works from the keyboard and closes with Escape and with the 
   await openKata(page, "?lectionId=1");
   const control = page.getByRole("button", { name: "Floor pattern" });
   const map = page.locator("#floorMap");
-  await control.tap();
+  // Enter and Space on its control open the map; on the other controls they still start play.
+  await control.focus();
+  await page.keyboard.press("Enter");
   await expect(map).toBeVisible();
   await expect(page.locator(".floor-position").first()).toBeFocused();
   await page.keyboard.press("Tab");
@@ -46,6 +48,11 @@ test("the floor map works from the keyboard and closes with Escape and with the 
   await expect(control).toBeFocused();
   // Escape closed the map only: the strip stays where the jump put it.
   expect((await strip(page)).x).toBeCloseTo(-(await px(page, 1, 2)), 1);
+  await page.keyboard.press(" ");
+  await expect(map).toBeVisible();
+  await page.clock.runFor(3000);
+  expect((await strip(page)).x).toBeCloseTo(-(await px(page, 1, 2)), 1);
+  await page.keyboard.press("Escape");
 
   await control.tap();
   await expect(map).toBeVisible();

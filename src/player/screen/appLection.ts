@@ -218,6 +218,7 @@ export function createAppLection({
           closeOverlay: helpPages.closeAll,
           viewOpen: floorMap.isOpen,
           closeView: floorMap.close,
+          tapsItself: (target) => target === elements.floorControl,
           zoomed: zoom.isZoomed,
           hasJump: (kiaType) => kiaType === "3" || !elements[kiaType === "1" ? "kia1" : "kia2"].hidden,
         },

@@ -20,6 +20,8 @@ export interface KeyGuards {
   zoomed(): boolean;
   /** Whether the kata has the jump (a kata without a second kiai point has no "2"). */
   hasJump(kiaType: KiaType): boolean;
+  /** A control that Enter and Space tap, as any button, rather than start play (the floor map's opener). */
+  tapsItself?(target: EventTarget | null): boolean;
 }
 
 type Action = (actions: KeyActions) => void;
@@ -55,6 +57,11 @@ export function bindPracticeKeys(doc: Document, actions: KeyActions, guards: Key
       if (key !== "Escape") return;
       event.preventDefault();
       return guards.closeView?.();
+    }
+    if ((key === " " || key === "Enter") && guards.tapsItself?.(event.target)) {
+      // One tap per press: a held key must not open and close it over and over.
+      if (event.repeat) event.preventDefault();
+      return;
     }
     const jump = jumps[key];
     const action = jump ? (a: KeyActions) => a.kia(jump) : keyActions[key];
