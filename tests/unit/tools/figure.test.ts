@@ -13,7 +13,7 @@ import {
 } from "../../../tools/katas/figure/camera";
 import { poseOf, squareHeading } from "../../../tools/katas/figure/compose";
 import { figureOf } from "../../../tools/katas/figure/figure";
-import { handPieces } from "../../../tools/katas/figure/hands";
+import { fistRadius, handPieces } from "../../../tools/katas/figure/hands";
 import { kicks } from "../../../tools/katas/figure/kicks";
 import { chain, type Point3 } from "../../../tools/katas/figure/kinematics";
 import { floorPaths, techniquePaths } from "../../../tools/katas/figure/paths";
@@ -383,6 +383,63 @@ describe("hands and feet that name the technique", () => {
     );
     const ends = fingers && "points" in fingers ? fingers.points.map((point) => point.y) : [];
     expect(Math.min(...ends)).toBeLessThan(-40);
+  });
+});
+
+describe("hands told apart at a strip's size", () => {
+  const along = { x: 1, y: 0 };
+  const down = { x: 0, y: 1 };
+  const tipOf = (hand: "one-knuckle" | "middle-knuckle") => {
+    const points = handPieces(hand, { x: 0, y: 0 }, along, down, down).flatMap((piece) =>
+      "points" in piece ? piece.points : [],
+    );
+    return points.reduce((best, point) => (point.x > best.x ? point : best));
+  };
+
+  it.each([
+    { hand: "one-knuckle", juts: "from the thumb's upper corner", rises: true },
+    { hand: "middle-knuckle", juts: "straight ahead from the fist's middle", rises: false },
+  ] as const)("the $hand fist's knuckle juts $juts", ({ hand, rises }) => {
+    const tip = tipOf(hand);
+    expect(tip.x).toBeGreaterThan(fistRadius * 2);
+    if (rises) expect(tip.y).toBeLessThan(-fistRadius * 0.8);
+    else expect(Math.abs(tip.y)).toBeLessThan(2);
+  });
+
+  const handLength = (facing: Facing) => {
+    const posture = {
+      actions: [{ technique: "shihon-nukite", side: "right" }],
+      stance: "zenkutsu-dachi",
+      lead: "right",
+    } as const;
+    const { svg } = figureOf(posture, facing, "front");
+    // The spear's outline is the last filled shape of the working arm: its first and third corners span it.
+    const shapes = [
+      ...svg.matchAll(/class="working(?:-far)? filled"[^>]* d="M(-?\d+) (-?\d+)L(-?\d+) (-?\d+)L(-?\d+) (-?\d+)/g),
+    ];
+    const last = shapes.at(-1)?.slice(1).map(Number) ?? [];
+    const [x0 = 0, y0 = 0, , , x2 = 0, y2 = 0] = last;
+    return Math.hypot(x2 - x0, y2 - y0);
+  };
+
+  it("draws a hand pointing at the camera shorter, as its forearm, but keeps most of its shape", () => {
+    const sideOn = handLength("right");
+    const towards = handLength("front");
+    expect(towards).toBeLessThan(sideOn * 0.9);
+    expect(towards).toBeGreaterThan(sideOn * 0.55);
+  });
+
+  it("outlines a hand over its own forearm, so the two never merge", () => {
+    const posture = {
+      actions: [{ technique: "oi-zuki", side: "right" }],
+      stance: "zenkutsu-dachi",
+      lead: "right",
+    } as const;
+    const { svg } = figureOf(posture, "front", "front");
+    // The forearm's colour, then the fist's own light edge over it, then the fist.
+    expect(svg).toMatch(
+      /class="working" stroke-width="36" d="[^"]*"\/><circle class="edge filled"[^>]*\/><circle class="working filled"/,
+    );
   });
 });
 

@@ -60,6 +60,10 @@ export interface Drawn {
   box: { left: number; right: number; top: number; bottom: number };
 }
 
+/** The shortest a hand is drawn, as a share of its length, however straight it points at the camera. */
+const minimumHandShare = 0.6;
+const distance = (a: Point3, b: Point3) => Math.hypot(a.forward - b.forward, a.up - b.up, a.left - b.left);
+
 const round = (value: number) => String(Math.round(value));
 const at = (p: Flat) => `${round(p.x)} ${round(p.y)}`;
 const line = (points: readonly Flat[]) => `M${points.map(at).join("L")}`;
@@ -116,7 +120,8 @@ export function drawFigure(figure: Skeleton, view: View, overlays: readonly Over
     return limb.working ? (far ? "working-far" : "working") : far ? "far" : "near";
   };
 
-  const limbShapes = (limb: Limb): Shape[] => {
+  // A limb and, drawn over it with an edge of its own, its hand or foot.
+  const limbShapes = (limb: Limb): { limb: Shape[]; end: Piece[] } => {
     const joints = limb.joints.map(seen);
     // The leg down to the heel: the foot is its own wedge.
     const points = limb.kind === "leg" ? joints.slice(0, 4) : joints;
@@ -127,14 +132,21 @@ export function drawFigure(figure: Skeleton, view: View, overlays: readonly Over
       if (piece.kind === "ball") reach(piece.centre, piece.radius);
       else for (const point of piece.points) reach(point, 16);
     }
-    return [...segments, ...pieces];
+    return { limb: segments, end: pieces };
   };
 
   const handOf = (limb: Limb, joints: Projected[]): Piece[] => {
     const [elbow, wrist] = joints.slice(-2);
     if (!elbow || !wrist || !limb.hand) return [];
-    const along = unit(wrist.x - elbow.x, wrist.y - elbow.y);
-    const across = { x: -along.y, y: along.x };
+    const way = unit(wrist.x - elbow.x, wrist.y - elbow.y);
+    const across = { x: -way.y, y: way.x };
+    // A hand that points towards the camera or away is seen shorter, as its forearm is, but never so short
+    // that its shape is lost.
+    const [elbowAt, wristAt] = limb.joints.slice(-2);
+    const forearm = elbowAt && wristAt ? distance(elbowAt, wristAt) : 0;
+    const seenShare = forearm > 0 ? Math.hypot(wrist.x - elbow.x, wrist.y - elbow.y) / forearm : 1;
+    const shortening = Math.min(1, Math.max(minimumHandShare, seenShare));
+    const along = { x: way.x * shortening, y: way.y * shortening };
     const awayFromBody = across.x * (wrist.x - pelvisSeen.x) >= 0 ? across : { x: -across.x, y: -across.y };
     const down = across.y >= 0 ? across : { x: -across.x, y: -across.y };
     return handPieces(limb.hand, wrist, along, awayFromBody, down);
@@ -158,7 +170,14 @@ export function drawFigure(figure: Skeleton, view: View, overlays: readonly Over
 
   const depthOf = (limb: Limb) => limb.joints.reduce((sum, joint) => sum + seen(joint).depth, 0) / limb.joints.length;
   const sorted = [...figure.limbs].sort((a, b) => depthOf(a) - depthOf(b));
-  const limbSvg = (limb: Limb) => drawShapes(limbShapes(limb), colourOf(limb));
+  // A hand is outlined over its forearm, so its shape stands apart from the arm; a foot stays one with its leg.
+  const limbSvg = (limb: Limb) => {
+    const shapes = limbShapes(limb);
+    const colour = colourOf(limb);
+    return limb.kind === "arm"
+      ? drawShapes(shapes.limb, colour) + drawShapes(shapes.end, colour)
+      : drawShapes([...shapes.limb, ...shapes.end], colour);
+  };
   const behind = sorted.filter((limb) => depthOf(limb) < pelvisSeen.depth);
   const before = sorted.filter((limb) => depthOf(limb) >= pelvisSeen.depth);
 
