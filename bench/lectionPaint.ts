@@ -1,5 +1,5 @@
 // The player page's first and largest paint under Lighthouse's mobile settings, three times, with the phases of the largest one.
-// Run: npx tsx bench/lectionPaint.ts (BENCH_PORT moves its server out of other benches' way)
+// Run: node scripts/runTs.mjs bench/lectionPaint.ts (BENCH_PORT moves its server out of other benches' way)
 import type { Result } from "lighthouse";
 import type { Page } from "puppeteer-core";
 import { withSeededAudits } from "./lighthouse";

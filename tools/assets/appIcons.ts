@@ -1,4 +1,4 @@
-// Draws the installable app's icons into public/assets/icons: npx tsx tools/assets/appIcons.ts
+// Draws the installable app's icons into public/assets/icons: node scripts/runTs.mjs tools/assets/appIcons.ts
 import { emblemColours, paintEmblem } from "./emblem";
 import { runWhenMain, writeAsset } from "./output";
 import { palette, rgb } from "./palette";

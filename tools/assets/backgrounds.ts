@@ -1,5 +1,5 @@
 // Paints the player backgrounds, their thumbnails and the screens' ground into public/assets/img/background:
-// npx tsx tools/assets/backgrounds.ts [name ...]
+// node scripts/runTs.mjs tools/assets/backgrounds.ts [name ...]
 
 import { backgroundWidth, thumbnailWidth } from "../../src/core/catalogue/backgroundPictures";
 import { dojo } from "./backgrounds/dojo";

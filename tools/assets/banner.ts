@@ -1,4 +1,4 @@
-// Writes the shop's news banner, public/assets/svg/halvork-banner.svg: npx tsx tools/assets/banner.ts
+// Writes the shop's news banner, public/assets/svg/halvork-banner.svg: node scripts/runTs.mjs tools/assets/banner.ts
 import { emblemColours, emblemSvg } from "./emblem";
 import { runWhenMain, writeAsset } from "./output";
 import { palette } from "./palette";

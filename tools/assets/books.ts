@@ -1,4 +1,4 @@
-// Draws the row of kata books for the author screen, public/assets/img/Bücher.png: npx tsx tools/assets/books.ts
+// Draws the row of kata books for the author screen, public/assets/img/Bücher.png: node scripts/runTs.mjs tools/assets/books.ts
 import { seededRandom } from "../katas/prng";
 import { emblemColours, paintEmblem } from "./emblem";
 import { runWhenMain, writeAsset } from "./output";

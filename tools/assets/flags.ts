@@ -1,4 +1,4 @@
-// Copies the language flags into public/assets/svg/lang: npx tsx tools/assets/flags.ts
+// Copies the language flags into public/assets/svg/lang: node scripts/runTs.mjs tools/assets/flags.ts
 import { readFileSync } from "node:fs";
 import { packageFile, runWhenMain, writeAsset } from "./output";
 

@@ -1,4 +1,4 @@
-// Copies the display font into public/assets/fonts: npx tsx tools/assets/font.ts
+// Copies the display font into public/assets/fonts: node scripts/runTs.mjs tools/assets/font.ts
 import { readFileSync } from "node:fs";
 import { packageFile, runWhenMain, writeAsset } from "./output";
 

@@ -1,4 +1,4 @@
-// Generates every picture, icon and font file of public/assets (but the kata drawings): npx tsx tools/assets/generateAll.ts
+// Generates every picture, icon and font file of public/assets (but the kata drawings): node scripts/runTs.mjs tools/assets/generateAll.ts
 import { generateAppIcons } from "./appIcons";
 import { generateBackgrounds } from "./backgrounds";
 import { generateBanner } from "./banner";

@@ -1,4 +1,4 @@
-// Writes the control, tab and link icons into public/assets/svg: npx tsx tools/assets/icons.ts
+// Writes the control, tab and link icons into public/assets/svg: node scripts/runTs.mjs tools/assets/icons.ts
 import { readFileSync } from "node:fs";
 import { iconFile, type LucideIcon, lucide, placed } from "./lucide";
 import { packageFile, runWhenMain, writeAsset } from "./output";

@@ -1,4 +1,4 @@
-// Writes the legend pictures into public/assets/svg/legend: npx tsx tools/assets/legend.ts
+// Writes the legend pictures into public/assets/svg/legend: node scripts/runTs.mjs tools/assets/legend.ts
 import { floorLegendPictures } from "../katas/floor/floorLegend";
 import { type FigureLegendSymbol, type LegendSymbol, legendPicture } from "../katas/legendSymbols";
 import { runWhenMain, writeAsset } from "./output";

@@ -1,5 +1,5 @@
 // Draws the 27 kata logos into one picture per device scale for the kata lists, after generateArtwork.ts has drawn
-// the logos: npx tsx tools/assets/logoSheet.ts
+// the logos: node scripts/runTs.mjs tools/assets/logoSheet.ts
 
 import { writeFileSync } from "node:fs";
 import { chromium } from "@playwright/test";

@@ -1,4 +1,4 @@
-// Draws every kata's strip and list picture into public/assets/svg/katas: npx tsx tools/katas/generateArtwork.ts
+// Draws every kata's strip and list picture into public/assets/svg/katas: node scripts/runTs.mjs tools/katas/generateArtwork.ts
 import { statSync, writeFileSync } from "node:fs";
 import { basename } from "node:path";
 import { fileURLToPath } from "node:url";

@@ -1,4 +1,4 @@
-// Writes every scored kata's floor path beside its strip, for the player's map: npx tsx tools/katas/generateFloorPaths.ts
+// Writes every scored kata's floor path beside its strip, for the player's map: node scripts/runTs.mjs tools/katas/generateFloorPaths.ts
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { setup } from "../../src/core/catalogue/setup";

@@ -1,4 +1,4 @@
-// Writes the picture offsets of the strips we draw ourselves: npx tsx tools/katas/generateParts.ts
+// Writes the picture offsets of the strips we draw ourselves: node scripts/runTs.mjs tools/katas/generateParts.ts
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";

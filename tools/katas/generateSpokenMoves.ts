@@ -1,4 +1,4 @@
-// Writes the move numbers the player counts aloud, from the scores: npx tsx tools/katas/generateSpokenMoves.ts
+// Writes the move numbers the player counts aloud, from the scores: node scripts/runTs.mjs tools/katas/generateSpokenMoves.ts
 import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";

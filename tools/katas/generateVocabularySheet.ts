@@ -1,4 +1,4 @@
-// Draws every vocabulary word from both viewpoints into one page: npx tsx tools/katas/generateVocabularySheet.ts
+// Draws every vocabulary word from both viewpoints into one page: node scripts/runTs.mjs tools/katas/generateVocabularySheet.ts
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { vocabularySheet, vocabularySheetFile } from "./vocabularySheet";

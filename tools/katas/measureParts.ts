@@ -1,10 +1,10 @@
-// Prints the width and picture offsets of strip drawings: npx tsx tools/katas/measureParts.ts <strip.svg>...
+// Prints the width and picture offsets of strip drawings: node scripts/runTs.mjs tools/katas/measureParts.ts <strip.svg>...
 import { readFileSync } from "node:fs";
 import { measureStrip } from "./measure";
 
 const files = process.argv.slice(2);
 if (files.length === 0) {
-  console.error("usage: npx tsx tools/katas/measureParts.ts <strip.svg>...");
+  console.error("usage: node scripts/runTs.mjs tools/katas/measureParts.ts <strip.svg>...");
   process.exit(1);
 }
 for (const file of files) {

@@ -1,5 +1,5 @@
 // Prints a kata's score one line a picture, for a karateka to read and correct:
-// npx tsx tools/katas/reviewScore.ts [kata number...]   (no number: every written score)
+// node scripts/runTs.mjs tools/katas/reviewScore.ts [kata number...]   (no number: every written score)
 import { setup } from "../../src/core/catalogue/setup";
 import { moveText } from "./caption";
 import type { Action, Picture, Score } from "./score/score";

@@ -26,7 +26,9 @@ describe("the kata list's logo sheets", () => {
   it("are drawn from the committed logos, and placed by the style written with them", () => {
     const style = readFileSync(logoSheetStyleFile, "utf8");
     const current = logoSheetStyle(kataLogos());
-    expect(stampOf(style), "a logo changed: run npx tsx tools/assets/logoSheet.ts").toBe(stampOf(current));
+    expect(stampOf(style), "a logo changed: run node scripts/runTs.mjs tools/assets/logoSheet.ts").toBe(
+      stampOf(current),
+    );
     expect(style).toBe(current);
   });
 
