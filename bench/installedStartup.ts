@@ -106,8 +106,7 @@ async function newTracedContext(
   serviceWorkers: "allow" | "block" = "allow",
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, serviceWorkers });
-  // The bench runs through tsx, whose compiler wraps named functions in a helper that the page lacks.
-  await context.addInitScript({ content: `var __name = (f) => f; (${traceStartup})(${setup.list.length});` });
+  await context.addInitScript({ content: `(${traceStartup})(${setup.list.length});` });
   return context;
 }
 

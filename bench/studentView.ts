@@ -88,8 +88,7 @@ const noFade = "#App { opacity: 1 !important; transition: none !important; anima
 async function newPhone(browser: Browser, shape: typeof phone, slowdown: number, fadeAside = false) {
   // The page's content policy takes no style of the bench's own; only the fade-aside variant needs one.
   const context = await browser.newContext({ ...shape, bypassCSP: fadeAside });
-  // The bench runs through tsx, whose compiler wraps named functions in a helper that the page lacks.
-  await context.addInitScript({ content: `var __name = (f) => f; (${watchWhatIsSeen})();` });
+  await context.addInitScript({ content: `(${watchWhatIsSeen})();` });
   if (fadeAside)
     await context.addInitScript({
       content: `document.addEventListener("DOMContentLoaded", () => { const s = document.createElement("style"); s.textContent = ${JSON.stringify(noFade)}; document.head.append(s); });`,
