@@ -15,15 +15,22 @@ import type { Score } from "../score/score";
 // the closing posture keeps the ready posture's heisoku-dachi, as Jion's does. Where the facts differ among themselves:
 // the last punch is chudan as one overview has it; the other's high straight punch, its number 34, is taken as our 33,
 // since that page, like two other club pages, counts 35 moves.
-// Least certain: all of 31-34 (side, facing and the step of each); then the facings, which follow the turns the
-// numbered list gives in degrees (the 270-degree turn to the left at 12 is read as ending to the right of the start
-// direction), and which fist punches in the three kiba-dachi spins (22-24).
-// Walked step by step as scored, the kata ends three and a half stance lengths to the right of its start; no step is
-// written for it yet beyond the plain rule.
+// The floor line, read from the numbered list's turns, makes the kata's "I": move 1 steps back, the manji-uke turn on
+// the start line, the two diagonals meet again on the centre line, and the three kiba-dachi strikes step up it, each
+// with the other foot ahead, to the kiai at the top. The 270-degree turn to the left (12) is counted from the gaze and
+// ends looking to the right, along the top line; the 90-degree turn to the right (17) looks back, down the right-hand
+// line. The 315-degree turn to the right (22) is counted from the chest: it spins on the left foot into kiba-dachi with
+// the chest to the back-right and the side punch to the back-left, and the two 180-degree spins (23, 24) keep that
+// target, the left foot stepping through and back. The 45-degree turn to the left (25) then looks back, and 25-30 walk
+// back along the centre line to the start, where the schools that leave out the last four techniques stop. Drawn as a
+// side-on kiba-dachi, each punch of 22-24 is the side punch the list names, over the leading foot.
+// 31-34 turn in place into kiba-dachi looking left, slide with the hammer fist and cross with the punch, so the right
+// foot ends on the starting point and the closing posture draws the left foot to it, as two public pages describe.
+// Least certain: all of 31-34 (side, facing and the step of each, and the lengths of the slide and the crossing step);
+// then which fist punches in the three kiba-dachi spins (22-24), and which foot turns them.
 export const jiin: Score = {
   kata: 17,
   emblem: 3,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     {
@@ -42,6 +49,7 @@ export const jiin: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "fast"],
     },
     {
@@ -104,6 +112,7 @@ export const jiin: Score = {
       move: 9,
       actions: [{ technique: "shuto-uchi", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "front",
       symbols: ["step1", "fast"],
     },
@@ -111,6 +120,7 @@ export const jiin: Score = {
       move: 10,
       actions: [{ technique: "shuto-uchi", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "front",
       symbols: ["step1", "fast"],
     },
@@ -118,6 +128,7 @@ export const jiin: Score = {
       move: 11,
       actions: [{ technique: "shuto-uchi", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "front",
       symbols: ["step1", "fast", "start"],
       kiai: true,
@@ -204,21 +215,26 @@ export const jiin: Score = {
       move: 22,
       actions: [{ technique: "choku-zuki", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
-      facing: "back-right",
+      lead: "right",
+      facing: "back-left",
+      step: { kind: "step", foot: "right", turn: -315 },
       symbols: ["turn", "fast"],
     },
     {
       move: 23,
       actions: [{ technique: "choku-zuki", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
-      facing: "front-left",
+      lead: "left",
+      facing: "back-left",
       symbols: ["turn", "fast"],
     },
     {
       move: 24,
       actions: [{ technique: "choku-zuki", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
-      facing: "back-right",
+      lead: "right",
+      facing: "back-left",
+      step: { kind: "step", foot: "left", turn: -180 },
       symbols: ["direction", "fast"],
     },
     {
@@ -226,7 +242,7 @@ export const jiin: Score = {
       actions: [{ technique: "tate-shuto-uke", side: "left", level: "jodan" }],
       stance: "fudo-dachi",
       lead: "left",
-      facing: "right",
+      facing: "back",
       symbols: ["direction", "slow2"],
     },
     {
@@ -234,7 +250,7 @@ export const jiin: Score = {
       actions: [{ technique: "gyaku-zuki", side: "right", level: "chudan" }],
       stance: "fudo-dachi",
       lead: "left",
-      facing: "right",
+      facing: "back",
       symbols: ["fast"],
     },
     {
@@ -242,7 +258,7 @@ export const jiin: Score = {
       actions: [{ technique: "oi-zuki", side: "right", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "right",
-      facing: "right",
+      facing: "back",
       symbols: ["step1", "fast"],
     },
     {
@@ -250,7 +266,7 @@ export const jiin: Score = {
       actions: [{ technique: "mae-geri", side: "left" }],
       stance: "tsuru-ashi-dachi",
       lead: "left",
-      facing: "right",
+      facing: "back",
       symbols: ["fast"],
     },
     {
@@ -258,7 +274,7 @@ export const jiin: Score = {
       actions: [{ technique: "gyaku-zuki", side: "right", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "right",
+      facing: "back",
       symbols: ["step1", "fast"],
     },
     {
@@ -269,7 +285,7 @@ export const jiin: Score = {
       ],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "right",
+      facing: "back",
       symbols: ["fast"],
     },
     {
@@ -280,6 +296,7 @@ export const jiin: Score = {
       ],
       stance: "kiba-dachi",
       facing: "left",
+      step: { kind: "pivot", turn: -180 },
       symbols: ["turn", "fast"],
       source: "unsure",
     },
@@ -288,6 +305,7 @@ export const jiin: Score = {
       actions: [{ technique: "tettsui-uchi", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
       facing: "left",
+      step: { kind: "slide", toward: "left", length: 0.3 },
       symbols: ["step1", "fast"],
       source: "unsure",
     },
@@ -296,6 +314,7 @@ export const jiin: Score = {
       actions: [{ technique: "oi-zuki", side: "right", level: "jodan" }],
       stance: "kiba-dachi",
       facing: "left",
+      step: { kind: "cross", toward: "left", length: 0.6 },
       symbols: ["step1", "fast"],
       source: "unsure",
     },
@@ -308,6 +327,13 @@ export const jiin: Score = {
       kiai: true,
       source: "unsure",
     },
-    { move: "naore", actions: [{ technique: "naore" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "naore",
+      actions: [{ technique: "naore" }],
+      stance: "heisoku-dachi",
+      facing: "front",
+      step: { kind: "step", foot: "left" },
+      symbols: ["start"],
+    },
   ],
 };
