@@ -22,14 +22,15 @@ import type { Score } from "../score/score";
 // (the numbered list opens to the right; this score opens to the left, as the style is widely taught); which hand
 // grasps in each run and the feet of the staff block, the push and the spinning jump on the spot, taken from the
 // structure of the kata; and the closing run, drawn as in the greater Kankû: after the two knife-hand blocks to
-// the back, uchi-uke and oi-zuki to the left side, then turning to the right side for the last pair.
-// Steps: the support foot is drawn halfway back before the second side kick. Walked as scored, the kata ends four
-// and a half stance lengths behind its start: the first oi-zuki run goes to the back, as this score chose, and
-// nothing in the count walks it forward again.
+// the front, uchi-uke and oi-zuki to the left side, then turning to the right side for the last pair.
+// Steps: the support foot is drawn halfway back before the second side kick. The second jump turns a full circle
+// to the left and lands half a stance length on (own knowledge), facing the front again, so the two knife-hand
+// blocks after it walk towards the front, as in the greater Kankû, and bring the closing pairs back to the start
+// line, undoing the first oi-zuki run to the back. The closing posture turns to the front where the last punch
+// stands, as in the greater Kankû.
 export const kankuSho: Score = {
   kata: 12,
   emblem: 29,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
@@ -371,6 +372,7 @@ export const kankuSho: Score = {
       actions: [{ technique: "mikazuki-geri", side: "right" }],
       stance: "tobi",
       facing: "back",
+      step: { kind: "jump", toward: "front", length: 0.5, turn: 180 },
       symbols: ["turn", "fast"],
     },
     {
@@ -378,7 +380,7 @@ export const kankuSho: Score = {
       actions: [{ technique: "shuto-uke", side: "left", level: "gedan" }],
       stance: "kokutsu-dachi",
       lead: "left",
-      facing: "back",
+      facing: "front",
       symbols: ["turn", "fast"],
     },
     {
@@ -386,7 +388,7 @@ export const kankuSho: Score = {
       actions: [{ technique: "shuto-uke", side: "right", level: "chudan" }],
       stance: "kokutsu-dachi",
       lead: "right",
-      facing: "back",
+      facing: "front",
       symbols: ["step1", "fast"],
     },
     {
@@ -422,6 +424,13 @@ export const kankuSho: Score = {
       symbols: ["step1", "fast", "start"],
       kiai: true,
     },
-    { move: "naore", actions: [{ technique: "naore" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "naore",
+      actions: [{ technique: "naore" }],
+      stance: "hachiji-dachi",
+      facing: "front",
+      step: { kind: "pivot" },
+      symbols: ["start"],
+    },
   ],
 };
