@@ -1,4 +1,4 @@
-// Writes every scored kata's floor path beside its strip, for the player's map: node scripts/runTs.mjs tools/katas/generateFloorPaths.ts
+// Writes every scored kata's floor path into the player's map, which bundles them: node scripts/runTs.mjs tools/katas/generateFloorPaths.ts
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { setup } from "../../src/core/catalogue/setup";
@@ -6,12 +6,12 @@ import { floorPathFor } from "../../src/core/catalogue/stripFiles";
 import { floorPathText } from "./floor/floorPath";
 import { scores } from "./scores";
 
-const publicFolder = fileURLToPath(new URL("../../public/", import.meta.url));
+const pathsFolder = fileURLToPath(new URL("../../src/player/floorMap/paths/", import.meta.url));
 
 for (const kata of setup.list) {
   const score = scores.get(kata.number);
   if (!score) continue;
   const file = floorPathFor(kata.content);
-  writeFileSync(`${publicFolder}${file}`, floorPathText(score));
+  writeFileSync(`${pathsFolder}${file}`, floorPathText(score));
   console.log(file);
 }

@@ -11,9 +11,9 @@ export function drawingFor(content: string, viewpoint: Viewpoint): string {
   return viewpoint === "front" ? content : content.replace(drawingSuffix, "_kata_behind.svg");
 }
 
-/** The kata's floor path, generated beside its drawings. */
+/** The file name of the kata's floor path, named as its drawings are. */
 export function floorPathFor(content: string): string {
-  return content.replace(drawingSuffix, "_floor.json");
+  return content.replace(/^.*\//, "").replace(drawingSuffix, "_floor.json");
 }
 
 /** A place on the floor seen from above, in stance lengths: x to the student's right at the start, y ahead. */

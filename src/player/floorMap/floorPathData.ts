@@ -1,8 +1,8 @@
 import { type FloorPath, type FloorPlace, type FloorPosition, floorPathFor } from "../../core/catalogue/stripFiles";
 import { isRecord } from "../../core/isRecord";
 
-/** The floor paths generated beside the drawings, each fetched only when its kata is shown. */
-const floorPaths = import.meta.glob<unknown>("/public/assets/svg/katas/*_floor.json", { import: "default" });
+/** The generated floor paths, each a chunk of the bundle fetched only when its kata is shown. */
+const floorPaths = import.meta.glob<unknown>("./paths/*_floor.json", { import: "default" });
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 const isPlace = (value: unknown): value is FloorPlace =>
@@ -35,7 +35,7 @@ export function loadFloorPath(
   pictures: number,
   answer: { loaded(path: FloorPath): void; missing(reason: string): void },
 ): void {
-  const load = floorPaths[`/public/${floorPathFor(content)}`];
+  const load = floorPaths[`./paths/${floorPathFor(content)}`];
   if (!load) {
     answer.missing("none is generated for this kata");
     return;

@@ -15,7 +15,7 @@ describe("a floor path file", () => {
   it.each(scored)("$name: is what the generator writes, and small", ({ score }) => {
     const record = setup.list[score.kata];
     if (!record) expect.fail(`No kata ${score.kata}`);
-    const committed = readFileSync(`public/${floorPathFor(record.content)}`, "utf8");
+    const committed = readFileSync(`src/player/floorMap/paths/${floorPathFor(record.content)}`, "utf8");
     expect(committed).toBe(floorPathText(score));
     expect(gzipSync(committed).length).toBeLessThanOrEqual(4096);
   });
