@@ -361,4 +361,10 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   "morote-ippon-nukite": doubleSpear,
   "morote-sukui-uke": { arm: scoop, other: scoop },
   "morote-ura-zuki": { arm: upperPunch, other: upperPunch, aimed: true },
+  "morote-ippon-ken-zuki": { arm: straight(84, "one-knuckle"), other: straight(66, "one-knuckle"), aimed: true },
+  // Each fist a little out past its own thigh, so both blocks show beside the legs.
+  "ryowan-gedan-barai": {
+    arm: pose({ swing: 28, spread: 24 }, { swing: 4, spread: -10 }),
+    other: pose({ swing: 28, spread: 24 }, { swing: 4, spread: -10 }),
+  },
 };

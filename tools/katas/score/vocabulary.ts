@@ -194,6 +194,10 @@ export const techniqueNames = {
   /** Both open hands scoop up from below, palms up. */
   "morote-sukui-uke": "Morote-sukui-uke",
   "morote-ura-zuki": "Morote-ura-zuki",
+  /** Both one-knuckle fists thrust forward together at chest height. */
+  "morote-ippon-ken-zuki": "Morote-ippon-ken-zuki",
+  /** Both fists sweep down together, each over its own thigh. */
+  "ryowan-gedan-barai": "Ryōwan-gedan-barai",
 } as const;
 export type Technique = keyof typeof techniqueNames;
 

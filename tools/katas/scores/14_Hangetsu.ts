@@ -8,6 +8,8 @@ import type { Score } from "../score/score";
 // the front kick that leaves it (27-28, 33-34). The closing posture ends the strip.
 // The upper hand of each double open-hand block is the one that grabs. The crescent kick lands behind, so the
 // kiai punch is a reverse punch over the left foot, which then draws back into the cat stance.
+// Moves 8 and 10 work with both arms at once: the two one-knuckle fists thrust together, and after the raised
+// arms both fists sweep down together, each over its thigh.
 export const hangetsu: Score = {
   kata: 14,
   emblem: 2,
@@ -71,7 +73,7 @@ export const hangetsu: Score = {
     },
     {
       move: 8,
-      actions: [{ technique: "ippon-ken-zuki", level: "chudan" }],
+      actions: [{ technique: "morote-ippon-ken-zuki", level: "chudan" }],
       stance: "hangetsu-dachi",
       lead: "left",
       facing: "front",
@@ -87,7 +89,7 @@ export const hangetsu: Score = {
     },
     {
       move: 10,
-      actions: [{ technique: "gedan-barai" }],
+      actions: [{ technique: "ryowan-gedan-barai" }],
       stance: "hangetsu-dachi",
       lead: "left",
       facing: "front",
