@@ -87,6 +87,11 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   naore: { arm: hanging("fist"), other: hanging("fist") },
   "ryoken-koshi-gamae": stacked,
   "koshi-gamae": stacked,
+  // Hands on the hips: each upper arm out to its side and a little back, the fist turned in to the hip bone.
+  "ryoken-ryokoshi-gamae": {
+    arm: pose({ swing: -20, spread: 42 }, { swing: 95, spread: -55 }),
+    other: pose({ swing: -20, spread: 42 }, { swing: 95, spread: -55 }),
+  },
   "kakushi-gamae": cover(35),
   "jiai-no-kamae": cover(55),
   "yama-gamae": {

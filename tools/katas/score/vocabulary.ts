@@ -67,7 +67,10 @@ export const techniqueNames = {
   /** The ready posture of Empi: the right fist held in the left palm at the left hip. */
   "yoi-at-hip": "Yōi",
   naore: "Naore",
+  /** Both fists stacked at one hip, the other arm's fist on top, ready for a technique to the other side. */
   "ryoken-koshi-gamae": "Ryōken-koshi-gamae",
+  /** Each fist on its own hip, the elbows out to the sides. */
+  "ryoken-ryokoshi-gamae": "Ryōken-ryōkoshi-gamae",
   "ryoken-mune-mae": "Ryōken-mune-mae",
   "mizu-nagare-gamae": "Mizu-nagare-gamae",
   /** One forearm held level before the chest, under the elbow of the other arm's strike. */

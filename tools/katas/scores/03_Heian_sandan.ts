@@ -2,7 +2,8 @@ import type { Score } from "../score/score";
 
 // Heian sandan: 20 moves, kiai on the oi-zuki at the far end of the centre line (10) and on the last move (20).
 // Bow and ready posture open the strip and the closing posture ends it, which puts move 10 on picture 12.
-// Move 11 is the slow turn into heisoku-dachi with both fists on the hips; each stamp with its elbow block
+// Move 11 is the slow turn into heisoku-dachi with each fist on its own hip (its own word: the other scores'
+// "ryoken-koshi-gamae" stacks both fists at one hip, where the review would give that name to this posture); each stamp with its elbow block
 // and each back-fist after it count alone. The last count is drawn over two pictures, the punch over the
 // right shoulder with the left elbow behind, then the slide to the right with the sides changed and the kiai,
 // so that it lands on picture 23. Both stand in kiba-dachi facing the front, striking behind. The open left hand
@@ -118,7 +119,7 @@ export const heianSandan: Score = {
     },
     {
       move: 11,
-      actions: [{ technique: "ryoken-koshi-gamae" }],
+      actions: [{ technique: "ryoken-ryokoshi-gamae" }],
       stance: "heisoku-dachi",
       facing: "back",
       step: { kind: "step", foot: "left", turn: 180 },

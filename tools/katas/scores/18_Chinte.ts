@@ -6,7 +6,8 @@ import type { Score } from "../score/score";
 // same closed stance count as one move, as do the turn into fudo-dachi and the hasami-zuki's preparation.
 // Traditions differ on the kiai: some shout on the last tate-zuki instead of the age-empi; the strip keeps the
 // age-empi, as the club descriptions do. Facings follow the gaze, so a kiba-dachi technique to the side faces
-// that side.
+// that side. The hasami-zuki leaves from a fist on each hip (27), so that both fists can close in from the
+// sides; that preparation is drawn from our own knowledge.
 // Steps: the two closing pictures hop back with the feet together. Walked as scored, the kata still ends over two
 // stance lengths ahead of its start: the fudō-dachi runs up the centre line are longer than the way back and the
 // hops together.
@@ -230,7 +231,8 @@ export const chinte: Score = {
     },
     {
       move: 27,
-      actions: [{ technique: "ryoken-koshi-gamae" }],
+      actions: [{ technique: "ryoken-ryokoshi-gamae" }],
+      source: "own",
       stance: "fudo-dachi",
       lead: "left",
       facing: "right",
