@@ -464,6 +464,19 @@ describe("the path of a technique", () => {
     }
   });
 
+  it("a scissors block closes both hands in from the sides, a scoop rises from below", () => {
+    const posture = { actions: [{ technique: "hasami-uke" }], stance: "zenkutsu-dachi", lead: "right" } as const;
+    const arrows = techniquePaths(posture, poseOf(posture), undefined).flatMap((overlay) =>
+      overlay.kind === "arrow" ? [overlay.points] : [],
+    );
+    // One arrow for each hand, each ending nearer the middle than it began.
+    expect(arrows.map((points) => Math.sign(points[0]?.left ?? 0))).toEqual([-1, 1]);
+    for (const points of arrows)
+      expect(Math.abs(points[0]?.left ?? 0) - Math.abs(points.at(-1)?.left ?? 0)).toBeGreaterThan(80);
+    const scoop = pathOf("sukui-uke", "left");
+    expect((scoop.at(-1)?.up ?? 0) - (scoop[0]?.up ?? 0)).toBeGreaterThan(150);
+  });
+
   it("a down block sweeps down from the other shoulder, a mae-empi drives its elbow ahead", () => {
     const sweep = pathOf("gedan-barai", "right");
     expect((sweep[0]?.up ?? 0) - (sweep.at(-1)?.up ?? 0)).toBeGreaterThan(150);

@@ -39,7 +39,8 @@ const punch: ArmTechnique = { arm: straight(80), rest: hikite, reach: 15, aimed:
 const spear: ArmTechnique = { arm: straight(82, "spear"), rest: hikite, reach: 20, aimed: true };
 // The second hand a little lower, as with the double punch, so that both show when they point at the camera.
 const doubleSpear: ArmTechnique = { arm: straight(84, "spear"), other: straight(66, "spear"), aimed: true };
-const scoop = pose({ swing: 40, spread: 20 }, { swing: 70, spread: -40 }, "open");
+// The forearm reaching forward, a little up and in, palm up below the chest: the hand that scooped a kick.
+const scoop = pose({ swing: 45, spread: 8 }, { swing: 75, spread: -30 }, "open");
 // The fist driven forward from low, palm up, the elbow close in front of the ribs.
 const upperPunch = pose({ swing: 40, spread: 0 }, { swing: 50, spread: -12 });
 // Straight down over the front knee, a fist above the thigh.
@@ -120,6 +121,11 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     arm: pose({ swing: 30, spread: 12 }, { swing: 12, spread: -18 }),
     other: pose({ swing: 30, spread: 12 }, { swing: 12, spread: -18 }),
   },
+  // The right hand's edge laid across the left palm, both low before the belly, elbows rounded.
+  "gedan-gamae-hand-in-palm": {
+    arm: pose({ swing: 24, spread: 14 }, { swing: 48, spread: -52 }, "knife"),
+    other: pose({ swing: 20, spread: 14 }, { swing: 46, spread: -52 }, "open"),
+  },
   // The front forearm slants up before the face, the rear one slants across the chest below it.
   "muso-gamae": {
     arm: pose({ swing: 80, spread: 25 }, { swing: 75, spread: -40 }),
@@ -181,9 +187,10 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     arm: pose({ swing: 130, spread: 20 }, { swing: 10, spread: -25 }, "open"),
     other: pose({ swing: 40, spread: 15 }, { swing: 15, spread: -20 }, "open"),
   },
+  // The forearms upright a shoulder's width apart before the chest, so both blades of the scissors show.
   "hasami-uke": {
-    arm: pose({ swing: 70, spread: -22 }, { swing: 100, spread: 22 }),
-    other: pose({ swing: 70, spread: -22 }, { swing: 100, spread: 22 }),
+    arm: pose({ swing: 60, spread: 12 }, { swing: 80, spread: -25 }),
+    other: pose({ swing: 60, spread: 12 }, { swing: 80, spread: -25 }),
   },
   // Tiger mouths gripping a stick: one hand high, the other low.
   "koko-uke": {

@@ -1,6 +1,6 @@
 import type { Moved } from "../floor/floorWalk";
 import type { Side, Technique } from "../score/vocabulary";
-import { hikite } from "./arms";
+import { armTechniques, hikite } from "./arms";
 import { aimedLeg, landsAfterKick, type Posture } from "./compose";
 import { isKick, type KickTechnique, kicks } from "./kicks";
 import type { Angles, Point3 } from "./kinematics";
@@ -18,8 +18,9 @@ const pose = (upper: Angles, elbow: Angles, hand: ArmPose["hand"] = "fist"): Arm
  * Where a technique's arm starts, where its path says more than the way from the previous picture: the
  * inside block from under the other armpit outwards, the outside block from beside the ear inwards, the
  * downward block from the other shoulder down, the back-fist and knife-hands from the other shoulder, the
- * hammer fist from above, the grab from the arm reached out. A technique not written here starts where the
- * previous picture left its arm.
+ * hammer fist from above, the grab from the arm reached out, the scoop from low and outside, the scissors
+ * block from wide, the hands joined low from their circle out to the sides. A technique not written here starts
+ * where the previous picture left its arm. A technique of both arms with a start of its own draws both paths.
  */
 const chambers: Partial<Record<Technique, ArmPose>> = {
   "uchi-uke": pose({ swing: 25, spread: -20 }, { swing: 75, spread: -30 }),
@@ -35,6 +36,10 @@ const chambers: Partial<Record<Technique, ArmPose>> = {
   "mae-empi": hikite,
   "age-empi": hikite,
   tsukami: pose({ swing: 88, spread: -4 }, { swing: 0, spread: 0 }, "open"),
+  "sukui-uke": pose({ swing: -8, spread: 35 }, { swing: 5, spread: -5 }, "open"),
+  "morote-sukui-uke": pose({ swing: -8, spread: 35 }, { swing: 5, spread: -5 }, "open"),
+  "hasami-uke": pose({ swing: 60, spread: 75 }, { swing: 60, spread: -10 }),
+  "gedan-gamae-hand-in-palm": pose({ swing: 90, spread: 80 }, { swing: 10, spread: -5 }, "open"),
 };
 
 /** The knee drawn up before a kick snaps out. */
@@ -145,23 +150,28 @@ export function techniquePaths(
       );
       continue;
     }
-    if (done.has(`arm-${side}`) || !end.working?.arm.includes(side)) continue;
-    done.add(`arm-${side}`);
-    const to = end.arms[side];
-    if (action.technique === "zenwan-hineri") {
-      overlays.push({ kind: "arrow", points: twistAround(limbOf(skeleton(end), "arm", side)) });
-      continue;
+    const chamber = chambers[action.technique];
+    const bothArms = chamber && !isKick(action.technique) && armTechniques[action.technique].other;
+    const sides: Side[] = bothArms ? [side, side === "left" ? "right" : "left"] : [side];
+    for (const arm of sides) {
+      if (done.has(`arm-${arm}`) || !end.working?.arm.includes(arm)) continue;
+      done.add(`arm-${arm}`);
+      const to = end.arms[arm];
+      if (action.technique === "zenwan-hineri") {
+        overlays.push({ kind: "arrow", points: twistAround(limbOf(skeleton(end), "arm", arm)) });
+        continue;
+      }
+      const from = chamber ?? before?.arms[arm];
+      if (!from) continue;
+      const joint = leadingJoint(action.technique);
+      arrow(
+        samples
+          .map(
+            (t) => limbOf(skeleton({ ...end, arms: { ...end.arms, [arm]: mixArm(from, to, t) } }), "arm", arm)[joint],
+          )
+          .filter((point): point is Point3 => point !== undefined),
+      );
     }
-    const from = chambers[action.technique] ?? before?.arms[side];
-    if (!from) continue;
-    const joint = leadingJoint(action.technique);
-    arrow(
-      samples
-        .map(
-          (t) => limbOf(skeleton({ ...end, arms: { ...end.arms, [side]: mixArm(from, to, t) } }), "arm", side)[joint],
-        )
-        .filter((point): point is Point3 => point !== undefined),
-    );
   }
   return overlays;
 }

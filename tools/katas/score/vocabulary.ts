@@ -77,6 +77,8 @@ export const techniqueNames = {
   "zenwan-suihei-gamae": "Zenwan-suihei-gamae",
   "naname-zenpo-gamae": "Naname-zenpō-gamae",
   "gedan-gamae": "Gedan-gamae",
+  /** The open hands circled down and joined low before the belly, the right hand's edge laid in the left palm. */
+  "gedan-gamae-hand-in-palm": "Gedan-gamae",
   "koshi-gamae": "Koshi-gamae",
   "kakushi-gamae": "Kakushi-gamae",
   "jiai-no-kamae": "Jiai-no-kamae",
@@ -112,6 +114,7 @@ export const techniqueNames = {
   "haiwan-uke": "Haiwan-uke",
   "nagashi-uke": "Nagashi-uke",
   "osae-uke": "Osae-uke",
+  /** The open hand scoops up from below and outside, ending palm up before the belly. */
   "sukui-uke": "Sukui-uke",
   "kake-uke": "Kake-uke",
   "tekubi-kake-uke": "Tekubi-kake-uke",
@@ -119,6 +122,7 @@ export const techniqueNames = {
   "teisho-uke": "Teishō-uke",
   "haito-uke": "Haitō-uke",
   "kosa-uke": "Kōsa-uke",
+  /** Both forearms raised before the chest, fists apart, closing in from the sides like scissors. */
   "hasami-uke": "Hasami-uke",
   "sokumen-uke": "Sokumen-uke",
   "mawashi-uke": "Mawashi-uke",

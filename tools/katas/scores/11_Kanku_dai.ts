@@ -10,6 +10,8 @@ import type { Score } from "../score/score";
 // punch after it in one breath (40-41, 49-50), the hip posture with the low block it loads in kiba-dachi
 // (58-59), and the pivot with the crossed fists it ends in (63-64). Some club pages put the kiai on the
 // second-to-last move, counting the jump and its landing back-fist as two; the pictures stay the same.
+// Move 2 brings the open hands down in a circle out to the sides and joins them low, the right hand's edge in the
+// left palm, as the style's large federations do it (our own knowledge: the lists name only the posture).
 // Facings follow the gaze; the side kicks and the kiba-dachi techniques face where they go. Each side kick after
 // the hanmi blocks (11, 52) goes to the back, opposite the knife-hand run it lands in. Moves 1-27 rest on three club
 // lists, moves 28-65 on one numbered public list of the count with the stances and levels, checked against the
@@ -36,7 +38,13 @@ export const kankuDai: Score = {
       facing: "front",
       symbols: ["slow1"],
     },
-    { move: 2, actions: [{ technique: "gedan-gamae" }], stance: "hachiji-dachi", facing: "front", symbols: ["slow1"] },
+    {
+      move: 2,
+      actions: [{ technique: "gedan-gamae-hand-in-palm" }],
+      stance: "hachiji-dachi",
+      facing: "front",
+      symbols: ["slow1"],
+    },
     {
       move: 3,
       actions: [{ technique: "haiwan-uke", side: "left", level: "jodan" }],
