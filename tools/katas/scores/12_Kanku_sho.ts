@@ -23,11 +23,14 @@ import type { Score } from "../score/score";
 // grasps in each run and the feet of the staff block, the push and the spinning jump on the spot, taken from the
 // structure of the kata; and the closing run, drawn as in the greater Kankû: after the two knife-hand blocks to
 // the front, uchi-uke and oi-zuki to the left side, then turning to the right side for the last pair.
-// Steps: the support foot is drawn halfway back before the second side kick. The second jump turns a full circle
-// to the left and lands half a stance length on (own knowledge), facing the front again, so the two knife-hand
-// blocks after it walk towards the front, as in the greater Kankû, and bring the closing pairs back to the start
-// line, undoing the first oi-zuki run to the back. The closing posture turns to the front where the last punch
-// stands, as in the greater Kankû.
+// Steps: after each front kick the kicking foot lands well ahead and the other slides in behind it into kōsa-dachi,
+// and the uchi-uke that follows draws the rear foot back out of the cross, as the numbered list has it. The push
+// after the staff block slides forward, and the knife-hand block after it lands from a full turn in the air on the
+// spot. The support foot is drawn halfway back before the second side kick. The second jump turns a full circle to
+// the left and lands half a stance length on (own knowledge), facing the front again, so the two knife-hand blocks
+// after it walk towards the front, as in the greater Kankû, and bring the closing pairs back to the start line,
+// undoing the first oi-zuki run to the back. The closing posture turns to the front where the last punch stands, as
+// in the greater Kankû.
 export const kankuSho: Score = {
   kata: 12,
   emblem: 29,
@@ -120,6 +123,7 @@ export const kankuSho: Score = {
       stance: "kosa-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "slide", toward: "front", length: 0.75 },
       symbols: ["step2", "fast"],
     },
     {
@@ -128,6 +132,7 @@ export const kankuSho: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "fast"],
     },
     {
@@ -182,6 +187,7 @@ export const kankuSho: Score = {
       stance: "kosa-dachi",
       lead: "left",
       facing: "back",
+      step: { kind: "slide", toward: "back", length: 0.75 },
       symbols: ["step2", "fast"],
     },
     {
@@ -190,6 +196,7 @@ export const kankuSho: Score = {
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "back",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "fast"],
     },
     {
@@ -267,6 +274,7 @@ export const kankuSho: Score = {
       stance: "fudo-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "slide", toward: "front", length: 0.5 },
       symbols: ["step2", "fast"],
     },
     {
@@ -275,6 +283,7 @@ export const kankuSho: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "jump", toward: "front", length: 0, turn: 360 },
       symbols: ["turn", "fast"],
     },
     {
@@ -337,6 +346,7 @@ export const kankuSho: Score = {
       stance: "kosa-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "slide", toward: "front", length: 0.75 },
       symbols: ["step2", "fast"],
     },
     {
@@ -345,6 +355,7 @@ export const kankuSho: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "fast"],
     },
     {
