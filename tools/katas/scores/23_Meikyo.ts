@@ -18,13 +18,20 @@ import type { Score } from "../score/score";
 // of move 3, drawn at chest height, rather than a move of its own. One club table's kiai on 24 and 33 is the odd one
 // out against three sources; the crescent kick is kept on 24, where that count would shout.
 // Least certain: the order and directions of everything between the opening and the jump, above all 18-20, 23 and
-// 27-31 (hammer fist, low block into uchi-uke, the knife-hand pairs and the block before the jump), and move 33.
-// Walked step by step as scored, the kata ends two stance lengths to the front-right of its start; no step is
-// written for it yet beyond the plain rule.
+// 27-31 (hammer fist, low block into uchi-uke, the knife-hand pairs and the block before the jump), and move 33;
+// then the second half's directions (16-17 to the back-left, 21-26 down the centre line) and the jump's length.
+// The floor line is read as the mirrored line the overviews name: the three block and punch pairs climb the two
+// front diagonals and the centre line, the staff blocks turn left and right at the top, and the second half comes
+// back as the first went out, turned about: the second low block and punch down the back-right diagonal, the doubled
+// block and punch (16-17) to the back-left onto the centre line, the knife hands down it (21-23), and the crescent
+// kick lands side-on in kiba-dachi at the start line, where the knife-hand pairs turn left and right. The triangle
+// jump is a short turning leap, half a stance to the front-right, so the landing reaches back to where it took off.
+// Not followed: the opening note that the right foot alone slides out into kiba-dachi. The floor walk stands the
+// ready posture's feet on one point, so a one-foot step there would move the whole line half a kiba-dachi to the
+// right; the kiba-dachi spreads both feet about the start point instead.
 export const meikyo: Score = {
   kata: 23,
   emblem: 4,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
@@ -157,10 +164,10 @@ export const meikyo: Score = {
     },
     {
       move: 16,
-      actions: [{ technique: "morote-uke", side: "left", level: "chudan" }],
+      actions: [{ technique: "morote-uke", side: "right", level: "chudan" }],
       stance: "kokutsu-dachi",
-      lead: "left",
-      facing: "front",
+      lead: "right",
+      facing: "back-left",
       symbols: ["turn", "fast"],
       source: "own",
     },
@@ -168,8 +175,8 @@ export const meikyo: Score = {
       move: 17,
       actions: [{ technique: "morote-ura-zuki", level: "jodan" }],
       stance: "zenkutsu-dachi",
-      lead: "left",
-      facing: "front",
+      lead: "right",
+      facing: "back-left",
       symbols: ["fast"],
       source: "own",
     },
@@ -178,6 +185,7 @@ export const meikyo: Score = {
       actions: [{ technique: "tettsui-uchi", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
       facing: "right",
+      step: { kind: "step", foot: "left" },
       symbols: ["direction", "fast"],
       source: "unsure",
     },
@@ -222,8 +230,8 @@ export const meikyo: Score = {
       actions: [{ technique: "shuto-uke", side: "right", level: "chudan" }],
       stance: "kokutsu-dachi",
       lead: "right",
-      facing: "front",
-      symbols: ["turn", "fast"],
+      facing: "back",
+      symbols: ["step1", "fast"],
       source: "unsure",
     },
     {
@@ -231,7 +239,7 @@ export const meikyo: Score = {
       actions: [{ technique: "mikazuki-geri", side: "left" }],
       stance: "tsuru-ashi-dachi",
       lead: "left",
-      facing: "front",
+      facing: "back",
       symbols: ["fast"],
       source: "own",
     },
@@ -239,7 +247,8 @@ export const meikyo: Score = {
       move: 25,
       actions: [{ technique: "ryowan-gamae" }],
       stance: "kiba-dachi",
-      facing: "front",
+      lead: "left",
+      facing: "back",
       symbols: ["fast"],
       source: "own",
     },
@@ -247,7 +256,8 @@ export const meikyo: Score = {
       move: 26,
       actions: [{ technique: "tate-uke", side: "left", level: "jodan" }],
       stance: "kiba-dachi",
-      facing: "front",
+      lead: "left",
+      facing: "back",
       symbols: ["slow1"],
       source: "own",
     },
@@ -300,7 +310,7 @@ export const meikyo: Score = {
       move: 32,
       actions: [{ technique: "mae-empi", side: "right", level: "jodan" }],
       stance: "tobi",
-      step: { kind: "jump", toward: "front-right", length: 1 },
+      step: { kind: "jump", toward: "front-right", length: 0.5 },
       facing: "front-right",
       symbols: ["fast", "start"],
       kiai: true,
