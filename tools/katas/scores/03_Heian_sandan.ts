@@ -9,17 +9,18 @@ import type { Score } from "../score/score";
 // so that it lands on picture 23. Both stand in kiba-dachi facing the front, striking behind. The open left hand
 // before the last oi-zuki (18) is drawn as the vertical knife-hand block most describe; some teach it as a grasp.
 // Steps: the rear foot is drawn up into the heisoku-dachi of 2 and 5; move 11 turns on the right foot and brings
-// the left up to it at the far end; the kiba-dachi run stamps forward, the leading foot alternating, and the left
-// hand comes forward with the left foot at 18 so that 19 steps with the right; the second picture of 20 slides to
-// the right. Walked as scored, the kata ends nearly a stance length behind its start: the way back, three stamps,
-// the step of 18, the oi-zuki and the turn of 20, is longer than the four moves out. The review doubts the two
+// the left up to it at the far end; the kiba-dachi run stamps forward, the leading foot alternating. At 18 (own
+// knowledge) the left foot comes up level with the right and the hips turn square to the way ahead, the knife hand
+// thrust straight along the line, so the kiba-dachi stands across the line half a stance on, and 19 steps with the
+// right from there; crossing a whole straddle width at 18 instead would carry the kata a stance length past its
+// start. The second picture of 20 slides to the right, and the closing posture draws the right foot in to the left,
+// so the kata closes on its start. The review doubts the two
 // pictures numbered 20; the count repeats the number of a move drawn over two pictures, as Kankū dai and Empi do,
 // and these two show what the student must copy, the turn into the first punch and the slide into the second, so
 // they stay.
 export const heianSandan: Score = {
   kata: 3,
   emblem: 4,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
@@ -186,9 +187,10 @@ export const heianSandan: Score = {
       move: 18,
       actions: [{ technique: "tate-shuto-uke", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
-      lead: "left",
       facing: "back",
+      step: { kind: "slide", toward: "back", length: 0.45 },
       symbols: ["fast"],
+      source: "own",
     },
     {
       move: 19,
@@ -221,6 +223,13 @@ export const heianSandan: Score = {
       symbols: ["step2", "fast", "start"],
       kiai: true,
     },
-    { move: "naore", actions: [{ technique: "naore" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "naore",
+      actions: [{ technique: "naore" }],
+      stance: "hachiji-dachi",
+      facing: "front",
+      step: { kind: "step", foot: "right" },
+      symbols: ["start"],
+    },
   ],
 };
