@@ -62,6 +62,12 @@ describe("the floor walk", () => {
       x: 0,
       y: 0,
     },
+    {
+      walk: "a leg that comes down by the standing foot, which then steps on",
+      pictures: [ready, step("front", "left"), step("front", "left", { step: { kind: "gather", foot: "left" } })],
+      x: 0,
+      y: 1.5,
+    },
   ])("places $walk", ({ pictures, x, y }) => {
     const centre = floorWalk(pictures).at(-1)?.centre;
     expect(centre?.x).toBeCloseTo(x, 1);

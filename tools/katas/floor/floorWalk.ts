@@ -80,7 +80,8 @@ export function derivedStep(before: Picture, picture: Picture): Step {
 function turnBetween(from: number, to: number, step: Step): number {
   if (step.turn !== undefined) return step.turn;
   const turn = normal(to - from);
-  return turn === 180 && step.kind === "step" && step.foot === "right" ? -180 : turn;
+  const footMoves = step.kind === "step" || step.kind === "gather";
+  return turn === 180 && footMoves && step.foot === "right" ? -180 : turn;
 }
 
 function centreAfter(before: Stand, picture: Picture, step: Step, hips: number): Point {
@@ -95,6 +96,8 @@ function centreAfter(before: Stand, picture: Picture, step: Step, hips: number):
       const stays = otherSide(step.foot);
       return centreFrom(picture.stance, stays, before.line[stays], hips, leadOf(picture));
     }
+    case "gather":
+      return centreFrom(picture.stance, otherSide(step.foot), before.line[step.foot], hips, leadOf(picture));
   }
 }
 

@@ -9,6 +9,11 @@ import type { Facing, Side } from "./vocabulary";
 export type Step =
   /** One foot moves, the other keeps its place: a step back, or a step with the rear foot into a new stance. */
   | { kind: "step"; foot: Side; turn?: number }
+  /**
+   * The other foot first comes down beside this one, as a leg raised to kick or strike lands by the standing
+   * foot, and then this one steps into the new stance.
+   */
+  | { kind: "gather"; foot: Side; turn?: number }
   /** Both feet turn where they stand; the body's centre keeps its place. */
   | { kind: "pivot"; turn?: number }
   /** Both feet move together, keeping to the floor. */

@@ -5,15 +5,15 @@ import type { Score } from "../score/score";
 // (5) of its own. With 28 pictures and the kiai on pictures 13 and 25, every move has its own picture from
 // the first one on: the strip opens on the first slow haishu-uke, drawn as it leaves the ready posture, and the
 // closing posture ends it. The kicks are drawn in the stance they leave from; the side kicks stand on one leg.
-// Steps: the left foot is drawn halfway back before the second side kick, so that the two kicks stand either side
-// of the centre line; move 11 turns on both feet where they stand. The strip has no picture to spare for the ready
-// posture the review asks for: the catalogue fixes 28 pictures, and 27 moves and the closing posture fill them.
-// Walked as scored, the kata ends two thirds of a stance length to the left of its start: the count does not say
-// how the turn after the knee strike and the two diagonal shutō-uke bring it back.
+// Steps: the left foot is drawn back to the centre line before the second side kick, so that both kicks leave from
+// it and the elbow strikes land either side of it; move 11 turns on both feet where they stand; the leap after the
+// front kick carries the body a front stance's length into kosa-dachi. After the knee strike (own knowledge) the
+// right foot comes down beside the left, and on it the body turns 225 degrees to the left, the left foot stepping
+// out on the front-left diagonal, so that the two closing shutō-uke stand by the starting point. So walked, the kata
+// closes on its start.
 export const heianYondan: Score = {
   kata: 4,
   emblem: 6,
-  endsElsewhere: true,
   pictures: [
     {
       move: 1,
@@ -87,7 +87,7 @@ export const heianYondan: Score = {
       ],
       stance: "tsuru-ashi-dachi",
       facing: "right",
-      step: { kind: "pivot" },
+      step: { kind: "step", foot: "left" },
       symbols: ["direction", "fast"],
     },
     {
@@ -135,6 +135,7 @@ export const heianYondan: Score = {
       stance: "kosa-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "jump", toward: "front", length: 1 },
       symbols: ["step1", "fast", "start"],
       kiai: true,
     },
@@ -241,7 +242,9 @@ export const heianYondan: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front-left",
+      step: { kind: "gather", foot: "left", turn: 225 },
       symbols: ["direction", "fast"],
+      source: "own",
     },
     {
       move: 27,
