@@ -68,6 +68,16 @@ describe("the floor walk", () => {
       x: 0,
       y: 1.5,
     },
+    {
+      walk: "a step after the other foot shifts aside",
+      pictures: [
+        ready,
+        step("front", "left"),
+        step("front", "right", { step: { kind: "step", foot: "right", shift: { toward: "left", length: 0.5 } } }),
+      ],
+      x: -0.5,
+      y: 1.5,
+    },
   ])("places $walk", ({ pictures, x, y }) => {
     const centre = floorWalk(pictures).at(-1)?.centre;
     expect(centre?.x).toBeCloseTo(x, 1);

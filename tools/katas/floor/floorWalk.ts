@@ -94,7 +94,9 @@ function centreAfter(before: Stand, picture: Picture, step: Step, hips: number):
       return offset(before.centre, bearings[step.toward], step.length, 0);
     case "step": {
       const stays = otherSide(step.foot);
-      return centreFrom(picture.stance, stays, before.line[stays], hips, leadOf(picture));
+      const shift = step.shift;
+      const at = shift ? offset(before.line[stays], bearings[shift.toward], shift.length, 0) : before.line[stays];
+      return centreFrom(picture.stance, stays, at, hips, leadOf(picture));
     }
     case "gather":
       return centreFrom(picture.stance, otherSide(step.foot), before.line[step.foot], hips, leadOf(picture));

@@ -7,10 +7,13 @@ import type { Facing, Side } from "./vocabulary";
  * one (a turn of 270 degrees, or a half turn over the other shoulder).
  */
 export type Step =
-  /** One foot moves, the other keeps its place: a step back, or a step with the rear foot into a new stance. */
-  | { kind: "step"; foot: Side; turn?: number }
   /**
-   * The other foot first comes down beside this one, as a leg raised to kick or strike lands by the standing
+   * One foot moves, the other keeps its place: a step back, or a step with the rear foot into a new stance.
+   * `shift` moves the other foot first, where the count moves it a little before this one steps.
+   */
+  | { kind: "step"; foot: Side; turn?: number; shift?: Omit<Travel, "turn"> }
+  /**
+   * The other foot is first drawn in beside this one, as a leg raised to kick or strike lands by the standing
    * foot, and then this one steps into the new stance.
    */
   | { kind: "gather"; foot: Side; turn?: number }

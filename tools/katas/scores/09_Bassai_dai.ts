@@ -20,14 +20,17 @@ import type { Score } from "../score/score";
 // and the scooping blocks turn to the front before the two diagonal knife-hand blocks. The least certain are the
 // direction of the mountain punches, which way the three low blocks of 29-31 start, and the side and lead foot of the
 // scooping blocks.
-// Steps: move 1 is a long step into the crossed stance; the fourth shutō-uke steps back; between the yama-zuki the
-// rear foot is drawn up into heisoku-dachi. Walked as scored, the kata ends a stance length to the right of its
-// start: the yama-zuki run leaves the centre line by the width of the kiba-dachi stamp before it, and the last
-// shutō-uke go out on the diagonals from there.
+// Steps: move 1 is a long step into the crossed stance; the fourth shutō-uke steps back; 22 draws the left foot up
+// to the right and 24 slides forward, so that the stamp of 26 puts the right heel on the starting point. The
+// kiba-dachi of 26-31 stand along the centre line, the right side towards the back, the crescent kick of 28 landing
+// where it left and the head alone turning for the low blocks, so 32 turns into front stance on the spot; between
+// the yama-zuki the rear foot is drawn up into heisoku-dachi. Where the feet go at 28, in the two scooping blocks and
+// at 42 is our own reading: the right foot is drawn back to the left as 38 turns to the front and the left steps on
+// for 39, and 42 shifts the right foot half a step inwards as the left goes out to the front-left diagonal. So
+// walked, the kata closes on its start.
 export const bassaiDai: Score = {
   kata: 9,
   emblem: 2,
-  endsElsewhere: true,
   pictures: [
     {
       move: "yoi",
@@ -205,6 +208,7 @@ export const bassaiDai: Score = {
       actions: [{ technique: "morote-age-uke" }],
       stance: "heisoku-dachi",
       facing: "front",
+      step: { kind: "step", foot: "left" },
       symbols: ["direction", "slow1"],
     },
     {
@@ -221,6 +225,7 @@ export const bassaiDai: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "slide", toward: "front", length: 0.5 },
       symbols: ["step2", "fast"],
     },
     {
@@ -237,6 +242,7 @@ export const bassaiDai: Score = {
         { technique: "fumikomi", side: "right" },
       ],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back",
       symbols: ["step1", "fast"],
     },
@@ -244,6 +250,7 @@ export const bassaiDai: Score = {
       move: 27,
       actions: [{ technique: "kake-uke", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back",
       symbols: ["slow2"],
     },
@@ -251,6 +258,7 @@ export const bassaiDai: Score = {
       move: 28,
       actions: [{ technique: "mae-empi", side: "left" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back",
       symbols: ["step1", "fast"],
     },
@@ -258,6 +266,7 @@ export const bassaiDai: Score = {
       move: 29,
       actions: [{ technique: "gedan-barai", side: "right" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back",
       symbols: ["fast"],
     },
@@ -265,14 +274,18 @@ export const bassaiDai: Score = {
       move: 30,
       actions: [{ technique: "gedan-barai", side: "left" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "front",
+      step: { kind: "pivot" },
       symbols: ["fast"],
     },
     {
       move: 31,
       actions: [{ technique: "gedan-barai", side: "right" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back",
+      step: { kind: "pivot" },
       symbols: ["fast"],
     },
     {
@@ -323,6 +336,7 @@ export const bassaiDai: Score = {
       stance: "hizakutsu",
       lead: "left",
       facing: "front",
+      step: { kind: "gather", foot: "left" },
       symbols: ["direction", "sanbon"],
     },
     {
@@ -347,6 +361,7 @@ export const bassaiDai: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front-left",
+      step: { kind: "step", foot: "left", shift: { toward: "left", length: 0.5 } },
       symbols: ["direction", "fast", "start"],
       kiai: true,
     },
