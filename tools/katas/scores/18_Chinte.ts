@@ -8,13 +8,17 @@ import type { Score } from "../score/score";
 // age-empi, as the club descriptions do. Facings follow the gaze, so a kiba-dachi technique to the side faces
 // that side. The hasami-zuki leaves from a fist on each hip (27), so that both fists can close in from the
 // sides; that preparation is drawn from our own knowledge.
-// Steps: the two closing pictures hop back with the feet together. Walked as scored, the kata still ends over two
-// stance lengths ahead of its start: the fudō-dachi runs up the centre line are longer than the way back and the
-// hops together.
+// Steps: move 3 crosses over to the left into kiba-dachi, and move 4 turns into the first fudō-dachi on the right
+// foot, the left foot stepping back (own knowledge), so both runs up the centre line keep a little left of the
+// start. The heisoku-dachi of move 14 draws the rear foot up to the front one (own knowledge), and the kakiwake-uke
+// of move 17 slides on towards the back. After the last tate-zuki the left foot comes back beside the right and
+// three small hops with the feet together, each about a third of a stance length, take the student home: club
+// descriptions send the first a little to the right and the other two straight back. The walk knows only the eight
+// directions, so it draws the first hop straight back and the kata ends a third of a stance to the left of its
+// start. The hops are drawn in the air, the feet together.
 export const chinte: Score = {
   kata: 18,
   emblem: 24,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
@@ -40,6 +44,7 @@ export const chinte: Score = {
       ],
       stance: "kiba-dachi",
       facing: "left",
+      step: { kind: "cross", toward: "left", length: 0.7 },
       symbols: ["step1", "fast"],
     },
     {
@@ -48,6 +53,7 @@ export const chinte: Score = {
       stance: "fudo-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "left" },
       symbols: ["direction", "slow2"],
     },
     {
@@ -134,6 +140,7 @@ export const chinte: Score = {
       ],
       stance: "heisoku-dachi",
       facing: "back",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "sanbon"],
     },
     {
@@ -155,6 +162,7 @@ export const chinte: Score = {
       actions: [{ technique: "kakiwake-uke", level: "chudan" }],
       stance: "kiba-dachi",
       facing: "back",
+      step: { kind: "slide", toward: "back", length: 0.5 },
       symbols: ["step2", "fast"],
     },
     {
@@ -282,18 +290,18 @@ export const chinte: Score = {
     {
       move: 33,
       actions: [{ technique: "yoi" }],
-      stance: "heisoku-dachi",
+      stance: "tobi",
       facing: "front",
-      step: { kind: "jump", toward: "back", length: 0.75 },
-      symbols: ["step2"],
+      step: { kind: "jump", toward: "back", length: 0.8 },
+      symbols: ["fast"],
     },
     {
       move: 33,
       actions: [{ technique: "yoi" }],
-      stance: "heisoku-dachi",
+      stance: "tobi",
       facing: "front",
-      step: { kind: "jump", toward: "back", length: 0.75 },
-      symbols: ["step2", "step2", "start"],
+      step: { kind: "jump", toward: "back", length: 0.7 },
+      symbols: ["fast", "fast", "start"],
     },
     { move: "naore", actions: [{ technique: "naore" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
   ],
