@@ -18,16 +18,21 @@ import type { Score } from "../score/score";
 // the palm, and the same two-handed technique returns in horse stance when the kata rises from the ground kicks (18).
 // The ground kicks open on the right leg, as the numbered count has it; some teach the left first. One description puts
 // the three spear hands low rather than at the middle level.
-// Least certain: 39 (the block before the jump) and 43-48, the closing run: the two tate-shutō-uke with reverse punches
-// to the sides, the low block to the front and the reverse punch of the last kiai are our reading of how the kata ends,
-// not a description; then the facings of the third and fourth tate-shutō-uke, of the ground kicks and of the three low
-// punches 31-33 (which one description sends to the diagonals).
-// Walked step by step as scored, the kata ends three stance lengths to the right of its start; no step is written for
-// it yet beyond the plain rule.
+// Least certain: 39 (the block before the jump, and the foot that turns it) and 43-48, the closing run: the two
+// tate-shutō-uke with reverse punches to the sides, the low block to the front and the reverse punch of the last kiai
+// are our reading of how the kata ends, not a description; then the facings of the third and fourth tate-shutō-uke, of
+// the ground kicks and of the three low punches 31-33 (which one description sends to the diagonals).
+// The floor line: the three cat stances walk up the centre line, the four tate-shutō-uke turn about the same spot, and
+// the kata rises from the ground kicks into kiba-dachi facing the front, not the back, so the switch into the
+// right-hand keitō-uke (19) only turns on the spot. In each of the two kick runs (21-24, 25-28) the kick lands ahead,
+// the turn faces about with the other foot in front, and the step into zenkutsu-dachi with the reverse punch goes
+// backwards with the front foot, as the numbered list has it, so the punch is thrown by the hand of the foot that
+// stepped back; the second run mirrors the first and brings the feet back where the first began. The heisoku-dachi (29)
+// draws the rear foot up. The turn before the jump (39) swings the right foot round behind the left, so the jump, the
+// rise and the closing run stay on the start line.
 export const unsu: Score = {
   kata: 26,
   emblem: 3,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
@@ -152,7 +157,7 @@ export const unsu: Score = {
       move: 18,
       actions: [{ technique: "seiryuto-uchi" }],
       stance: "kiba-dachi",
-      facing: "back",
+      facing: "front",
       symbols: ["step1", "fast", "start"],
     },
     {
@@ -199,14 +204,16 @@ export const unsu: Score = {
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "right",
+      step: { kind: "step", foot: "right" },
       symbols: ["direction", "fast"],
     },
     {
       move: 24,
-      actions: [{ technique: "gyaku-zuki", side: "right", level: "chudan" }],
+      actions: [{ technique: "gyaku-zuki", side: "left", level: "chudan" }],
       stance: "zenkutsu-dachi",
-      lead: "left",
+      lead: "right",
       facing: "right",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "fast", "start"],
     },
     {
@@ -231,14 +238,16 @@ export const unsu: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "left",
+      step: { kind: "step", foot: "left" },
       symbols: ["direction", "fast"],
     },
     {
       move: 28,
-      actions: [{ technique: "gyaku-zuki", side: "left", level: "chudan" }],
+      actions: [{ technique: "gyaku-zuki", side: "right", level: "chudan" }],
       stance: "zenkutsu-dachi",
-      lead: "right",
+      lead: "left",
       facing: "left",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "fast", "start"],
     },
     {
@@ -246,6 +255,7 @@ export const unsu: Score = {
       actions: [{ technique: "gedan-gamae" }],
       stance: "heisoku-dachi",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["turn", "slow1"],
     },
     {
@@ -332,6 +342,7 @@ export const unsu: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["turn", "fast"],
       source: "unsure",
     },
