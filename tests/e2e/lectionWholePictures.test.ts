@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { setup } from "../../src/core/catalogue/setup";
 import { widestPicture } from "../../src/player/engine/stripGeometry";
+import { kiaiMarkPlace } from "../../tools/katas/kiaiMark";
 import { expect, storedLogLines, test } from "./fixtures";
 import { Finger, openKata, px, strip } from "./lectionPage";
 
@@ -73,6 +74,42 @@ test.describe("on an upright phone", () => {
       expect(block.top).toBeGreaterThan(controlBottom);
     });
   }
+
+  test("zoomed in, a kiai picture keeps its number, caption and kiai mark on the screen, clear of the zoom control", async ({
+    page,
+  }) => {
+    const kata = 1;
+    const record = setup.list[kata];
+    const kiai = (record?.anchor1 ?? 0) - 1;
+    await openKata(page, `?lectionId=${kata}`);
+    await page.locator("#controlAnchor").tap();
+    await page.locator("#kia1").tap();
+    await page.clock.runFor(1100);
+    await page.locator("#magnifier").tap();
+    await page.clock.runFor(600);
+    const { drawing, control } = await page.evaluate(() => {
+      const box = (id: string) => (document.getElementById(id) as HTMLElement).getBoundingClientRect().toJSON();
+      return { drawing: box("svgObject"), control: box("magnifier") };
+    });
+    // The drawing keeps its shape, so one factor turns its units into the screen's pixels.
+    const unit = drawing.width / (record?.width ?? 1);
+    const pictureLeft = drawing.left + (record?.parts[kiai] ?? 0) * unit;
+    const span = ((record?.parts[kiai + 1] ?? 0) - (record?.parts[kiai] ?? 0)) * unit;
+    const mark = kiaiMarkPlace(record?.parts[kiai] ?? 0, span / unit);
+    const markBox = {
+      left: drawing.left + mark.x * unit,
+      top: drawing.top + mark.y * unit,
+      right: drawing.left + (mark.x + mark.size) * unit,
+    };
+    // The picture begins at the screen's left edge, so the number that opens its caption is on the screen.
+    expect(pictureLeft).toBeCloseTo(0, 0);
+    expect(span).toBeGreaterThan(390);
+    expect(markBox.left).toBeGreaterThan(0);
+    expect(markBox.right).toBeLessThanOrEqual(390);
+    // Nothing of the picture lies under the control: the control ends above it.
+    expect(drawing.top).toBeGreaterThan(control.bottom);
+    expect(markBox.top).toBeGreaterThan(control.bottom);
+  });
 
   test("a throw, a jump to a shifted kiai picture, zoom and turning the phone all rest on whole pictures", async ({
     page,

@@ -6,6 +6,7 @@ import { type Before, figureOf } from "./figure/figure";
 import { figureStyle, type Palette } from "./figure/render";
 import { floorWalk } from "./floor/floorWalk";
 import { footprintInsets, footprintStyle } from "./floor/footprints";
+import { kiaiMarkPlace } from "./kiaiMark";
 import { type LegendSymbol, legendBox, legendSymbol } from "./legendSymbols";
 import type { Picture, Score } from "./score/score";
 import type { Facing } from "./score/vocabulary";
@@ -203,12 +204,9 @@ function marks(symbols: readonly LegendSymbol[], facing: Facing, footprints: str
 }
 
 function kiaiMarks(left: number, span: number): string {
-  const radius = Math.min(68, (span - 40) / 2);
-  const wide = span > 6 * radius;
-  // Above the caption: in the upper right corner of a wide picture, centred in a narrow one.
-  const x = wide ? left + span - 30 - 2 * radius : left + span / 2 - radius;
+  const { x, y, size } = kiaiMarkPlace(left, span);
   const ring = `<rect class="ring" x="${num(left + 10)}" y="10" width="${num(span - 20)}" height="${stripHeight - 20}" rx="24"/>`;
-  return ring + use("kiai", { width: 260, height: 260 }, x, 16, radius / 130);
+  return ring + use("kiai", { width: 260, height: 260 }, x, y, size / 260);
 }
 
 function symbolsOf(picture: Picture, sideways: boolean): LegendSymbol[] {
