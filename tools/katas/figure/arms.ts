@@ -90,8 +90,8 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   "koshi-gamae": stacked,
   // Hands on the hips: each upper arm out to its side and a little back, the fist turned in to the hip bone.
   "ryoken-ryokoshi-gamae": {
-    arm: pose({ swing: -20, spread: 42 }, { swing: 95, spread: -55 }),
-    other: pose({ swing: -20, spread: 42 }, { swing: 95, spread: -55 }),
+    arm: pose({ swing: -8, spread: 34 }, { swing: 35, spread: -80 }),
+    other: pose({ swing: -8, spread: 34 }, { swing: 35, spread: -80 }),
   },
   "kakushi-gamae": cover(35),
   "jiai-no-kamae": cover(55),
