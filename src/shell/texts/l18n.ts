@@ -121,7 +121,8 @@ export const l18n: TextTable = {
       direction: "Richtungs\u00adwechsel",
       turn: "Wendung",
       sideways: "Seitliche Ansicht",
-      footprints: "Fußabdrücke von oben: der vordere Fuß dunkel, der eben gemachte Schritt rot",
+      footprints:
+        "Fußabdrücke von oben: der vordere Fuß dunkel, der eben gemachte Schritt rot, eine Drehung als roter Bogen mit ihrem Winkel",
       floorPath: "Schrittdiagramm: der Platz jedes Bildes auf der Linie der Kata",
       floorKiai: "Kiai im Schrittdiagramm",
       floorCurrent: "Das Bild, das gerade gezeigt wird",
@@ -143,7 +144,8 @@ export const l18n: TextTable = {
       direction: "Change of direction",
       turn: "Turn without step",
       sideways: "Side view",
-      footprints: "Footprints from above: the leading foot dark, the step just made in red",
+      footprints:
+        "Footprints from above: the leading foot dark, the step just made in red, a turn as a red arc with its angle",
       floorPath: "Floor pattern: each picture's place on the kata's line",
       floorKiai: "Kiai on the floor pattern",
       floorCurrent: "The picture shown now",
@@ -165,7 +167,8 @@ export const l18n: TextTable = {
       direction: "Changement de direction",
       turn: "Virevolte sans pas",
       sideways: "Vision latérale",
-      footprints: "Empreintes vues d'en haut : le pied avant foncé, le pas qui vient d'être fait en rouge",
+      footprints:
+        "Empreintes vues d'en haut : le pied avant foncé, le pas qui vient d'être fait en rouge, une rotation en arc rouge avec son angle",
       floorPath: "Diagramme au sol : la place de chaque image sur la ligne du kata",
       floorKiai: "Kiai sur le diagramme au sol",
       floorCurrent: "L'image montrée en ce moment",
@@ -187,7 +190,8 @@ export const l18n: TextTable = {
       direction: "Cambio de dirección",
       turn: "Cambio de dirección sin paso",
       sideways: "Vista lateral",
-      footprints: "Huellas vistas desde arriba: el pie adelantado oscuro, el paso recién dado en rojo",
+      footprints:
+        "Huellas vistas desde arriba: el pie adelantado oscuro, el paso recién dado en rojo, un giro como arco rojo con su ángulo",
       floorPath: "Diagrama en el suelo: el lugar de cada imagen en la línea del kata",
       floorKiai: "Kiai en el diagrama en el suelo",
       floorCurrent: "La imagen que se muestra ahora",
@@ -209,7 +213,8 @@ export const l18n: TextTable = {
       direction: "Cambio di direzione",
       turn: "Cambio di direzione senza passo",
       sideways: "Visione laterale",
-      footprints: "Impronte viste dall'alto: il piede avanzato scuro, il passo appena fatto in rosso",
+      footprints:
+        "Impronte viste dall'alto: il piede avanzato scuro, il passo appena fatto in rosso, una rotazione come arco rosso con il suo angolo",
       floorPath: "Schema a terra: il posto di ogni immagine sulla linea del kata",
       floorKiai: "Kiai sullo schema a terra",
       floorCurrent: "L'immagine mostrata ora",

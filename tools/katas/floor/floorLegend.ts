@@ -6,9 +6,10 @@ import { footprintInsets, footprintStyle, insetBox } from "./footprints";
 const map = { line: "#8b857c", dot: "#6b655d", kiai: "#d7191c", current: "#7a1010" };
 const { width, height } = insetBox;
 
-// The inset of a step forward into a front stance, as the strips draw it from the default viewpoint.
+// The inset of a quarter turn to the left into a front stance, as the strips draw it from the default viewpoint:
+// the step, the leading foot and the turn's arc in one picture.
 const ready: Picture = { move: "yoi", actions: [], stance: "hachiji-dachi", facing: "front", symbols: [] };
-const stepForward: Picture = { ...ready, move: 1, stance: "zenkutsu-dachi", lead: "left" };
+const turnLeft: Picture = { ...ready, move: 1, stance: "zenkutsu-dachi", lead: "left", facing: "left" };
 
 const picture = (body: string, style = "") =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${style ? `<style>${style}</style>` : ""}${body}</svg>\n`;
@@ -20,7 +21,7 @@ const dot = (x: number, y: number, fill = map.dot) => `<circle cx="${x}" cy="${y
 /** The legend's pictures of the footprint inset and the floor map's marks, by file name. */
 export const floorLegendPictures: Readonly<Record<string, string>> = {
   "legende-12-fussabdruecke.svg": picture(
-    footprintInsets([ready, stepForward], defaultViewpoint)[1] ?? "",
+    footprintInsets([ready, turnLeft], defaultViewpoint)[1] ?? "",
     footprintStyle,
   ),
   "legende-13-schrittdiagramm.svg": picture(`${line}${dot(8, 70)}${dot(40, 40)}${dot(70, 52)}${dot(92, 20)}`),

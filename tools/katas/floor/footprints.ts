@@ -1,4 +1,5 @@
 import type { Viewpoint } from "../../../src/core/catalogue/stripFiles";
+import { cameras, project as onCamera } from "../figure/camera";
 import type { Picture } from "../score/score";
 import type { Side } from "../score/vocabulary";
 import { floorWalk, leadOf, type Stand, startStand } from "./floorWalk";
@@ -14,17 +15,18 @@ const scale = 46;
 const foot = { length: 0.55, width: 0.26 };
 // The arrow shows which way the foot went, never how far, so a long stride keeps inside the box.
 const arrowLength = 28;
+// The turn arc runs round the feet, clear of the plate's edge; its angle stands in the corner of its gap.
+const arcRadius = 36;
 const round = (value: number) => Math.round(value * 10) / 10;
 
 /**
- * Floor coordinates relative to the picture's centre, as seen from above with the viewer's side at the
- * bottom edge: from the front the viewer stands ahead of the student at the start, from behind at their back.
+ * Floor coordinates relative to the picture's centre, as the strip's camera would see them raised straight
+ * overhead: the viewer's side is the bottom edge, and what the figure shows on the screen's right lies right.
  */
 function project(point: Point, centre: Point, viewpoint: Viewpoint): Point {
-  const dx = (point.x - centre.x) * scale;
-  const dy = (point.y - centre.y) * scale;
-  const sign = viewpoint === "front" ? -1 : 1;
-  return { x: round(insetBox.width / 2 + sign * dx), y: round(insetBox.height / 2 + sign * -dy) };
+  const overhead = { angle: cameras[viewpoint].azimuth, elevation: 90, sideways: false };
+  const seen = onCamera({ left: centre.x - point.x, forward: point.y - centre.y, up: 0 }, overhead);
+  return { x: round(insetBox.width / 2 + seen.x * scale), y: round(insetBox.height / 2 + seen.y * scale) };
 }
 
 function footPath(stand: Stand, side: Side, viewpoint: Viewpoint): string {
@@ -66,8 +68,52 @@ function arrowPath(before: Stand, stand: Stand, viewpoint: Viewpoint): string {
   to.x = round(to.x - ux * heel);
   to.y = round(to.y - uy * heel);
   const tail = { x: round(to.x - ux * arrowLength), y: round(to.y - uy * arrowLength) };
-  const head = (side: number) => `${round(to.x - ux * 11 + side * uy * 8)} ${round(to.y - uy * 11 - side * ux * 8)}`;
-  return `M${tail.x} ${tail.y}L${to.x} ${to.y}M${head(1)}L${to.x} ${to.y}L${head(-1)}`;
+  return `M${tail.x} ${tail.y}L${to.x} ${to.y}${arrowHead(to, ux, uy, 11)}`;
+}
+
+/** A barbed head at `tip` for a line arriving along the unit direction (ux, uy). */
+function arrowHead(tip: Point, ux: number, uy: number, size: number): string {
+  const barb = (side: number) =>
+    `${round(tip.x - ux * size + side * uy * size * 0.7)} ${round(tip.y - uy * size - side * ux * size * 0.7)}`;
+  return `M${barb(1)}L${tip.x} ${tip.y}L${barb(-1)}`;
+}
+
+/**
+ * The hips' turn as an arc round the feet, from where they faced to where they face now, with its angle in
+ * degrees; none where they kept their bearing.
+ */
+function turnArc(stand: Stand, viewpoint: Viewpoint): string {
+  const { turn } = stand.moved;
+  if (Math.abs(turn) < 1) return "";
+  // A whole spin still shows as a circle with a head that can be seen.
+  const drawn = Math.sign(turn) * Math.min(Math.abs(turn), 330);
+  const centre = stand.centre;
+  const at = (bearing: number) => {
+    const point = project({ x: centre.x + ahead(bearing).x, y: centre.y + ahead(bearing).y }, centre, viewpoint);
+    const x = point.x - insetBox.width / 2;
+    const y = point.y - insetBox.height / 2;
+    const length = Math.hypot(x, y);
+    return {
+      x: round(insetBox.width / 2 + (x / length) * arcRadius),
+      y: round(insetBox.height / 2 + (y / length) * arcRadius),
+    };
+  };
+  const start = at(stand.hips - drawn);
+  const end = at(stand.hips);
+  const justBefore = at(stand.hips - Math.sign(turn) * 8);
+  const middle = at(stand.hips - drawn / 2);
+  // SVG's sweep flag follows the screen's clockwise; which way that is depends on the camera.
+  const clockwise = (middle.x - start.x) * (end.y - start.y) - (middle.y - start.y) * (end.x - start.x) > 0;
+  const large = Math.abs(drawn) > 180 ? 1 : 0;
+  const ux = end.x - justBefore.x;
+  const uy = end.y - justBefore.y;
+  const length = Math.hypot(ux, uy);
+  const arc = `M${start.x} ${start.y}A${arcRadius} ${arcRadius} 0 ${large} ${clockwise ? 1 : 0} ${end.x} ${end.y}`;
+  // Opposite the arc's middle lies the middle of its gap, where the angle stays clear of it.
+  const right = middle.x < insetBox.width / 2;
+  const low = middle.y < insetBox.height / 2;
+  const label = `<text class="turn" x="${right ? insetBox.width - 6 : 6}" y="${low ? insetBox.height - 7 : 20}" text-anchor="${right ? "end" : "start"}">${Math.abs(turn)}°</text>`;
+  return `<path class="turn" d="${arc}${arrowHead(end, ux / length, uy / length, 8)}"/>${label}`;
 }
 
 /**
@@ -82,7 +128,7 @@ export function footprintInset(before: Stand, stand: Stand, lead: Side | undefin
   const arrow = arrowPath(before, stand, viewpoint);
   const plate = `<rect class="plate" width="${insetBox.width}" height="${insetBox.height}" rx="16"/>`;
   const drawn = `${feet}${arrow ? `<path class="step" d="${arrow}"/>` : ""}`;
-  return `<g class="footprints">${plate}${fitted(drawn)}</g>`;
+  return `<g class="footprints">${plate}${turnArc(stand, viewpoint)}${fitted(drawn)}</g>`;
 }
 
 const inset = 6;
@@ -121,10 +167,12 @@ export function footprintInsets(pictures: readonly Picture[], viewpoint: Viewpoi
   });
 }
 
-/** The inset's colours: a pale floor, the leading foot in ink, the other foot muted, the step in red. */
+/** The inset's colours: a pale floor, the leading foot in ink, the other foot muted, the step and the turn in red. */
 export const footprintStyle = [
   ".footprints .plate{fill:#f3efe8}",
   ".foot.lead{fill:#1d1d1b}",
   ".foot.rest{fill:#a9a297}",
   ".footprints .step{fill:none;stroke:#c8102e;stroke-width:7;stroke-linecap:round;stroke-linejoin:round}",
+  ".footprints path.turn{fill:none;stroke:#c8102e;stroke-width:3.5;stroke-linecap:round;stroke-linejoin:round}",
+  ".footprints text.turn{font:700 17px sans-serif;fill:#c8102e;stroke:#f3efe8;stroke-width:4;paint-order:stroke}",
 ].join("");
