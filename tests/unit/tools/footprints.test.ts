@@ -84,7 +84,7 @@ describe("the footprint inset", () => {
       const inset = footprintInsets(pictures, viewpoint).at(-1) ?? "";
       // Seen from above, a turn to the left runs anticlockwise from either side.
       expect(inset.match(/<path class="turn" d="M[\d.]+ [\d.]+A[\d.]+ [\d.]+ 0 \d (\d)/)?.[1]).toBe(sweep);
-      expect(inset.match(/<text class="turn"[^>]*>([^<]*)</)?.[1]).toBe(angle);
+      expect(inset.match(/<text class="turn[^"]*"[^>]*>([^<]*)</)?.[1]).toBe(angle);
     },
   );
 });

@@ -17,7 +17,8 @@ const foot = { length: 0.55, width: 0.26 };
 const arrowLength = 28;
 // The turn arc runs round the feet, clear of the plate's edge; its angle stands in the corner of its gap.
 const arcRadius = 36;
-const round = (value: number) => Math.round(value * 10) / 10;
+// Whole units: the box is drawn about as many pixels wide as it has units, and every byte of a strip counts.
+const round = Math.round;
 
 /**
  * Floor coordinates relative to the picture's centre, as the strip's camera would see them raised straight
@@ -112,7 +113,7 @@ function turnArc(stand: Stand, viewpoint: Viewpoint): string {
   // Opposite the arc's middle lies the middle of its gap, where the angle stays clear of it.
   const right = middle.x < insetBox.width / 2;
   const low = middle.y < insetBox.height / 2;
-  const label = `<text class="turn" x="${right ? insetBox.width - 6 : 6}" y="${low ? insetBox.height - 7 : 20}" text-anchor="${right ? "end" : "start"}">${Math.abs(turn)}°</text>`;
+  const label = `<text class="turn${right ? " end" : ""}" x="${right ? insetBox.width - 6 : 6}" y="${low ? insetBox.height - 7 : 20}">${Math.abs(turn)}°</text>`;
   return `<path class="turn" d="${arc}${arrowHead(end, ux / length, uy / length, 8)}"/>${label}`;
 }
 
@@ -152,7 +153,7 @@ function fitted(drawn: string): string {
       ),
   );
   if (fit >= 1) return drawn;
-  const f = round(fit * 100) / 100;
+  const f = Math.floor(fit * 100) / 100;
   return `<g transform="matrix(${f} 0 0 ${f} ${round((width / 2) * (1 - f))} ${round((height / 2) * (1 - f))})">${drawn}</g>`;
 }
 
@@ -175,4 +176,5 @@ export const footprintStyle = [
   ".footprints .step{fill:none;stroke:#c8102e;stroke-width:7;stroke-linecap:round;stroke-linejoin:round}",
   ".footprints path.turn{fill:none;stroke:#c8102e;stroke-width:3.5;stroke-linecap:round;stroke-linejoin:round}",
   ".footprints text.turn{font:700 17px sans-serif;fill:#c8102e;stroke:#f3efe8;stroke-width:4;paint-order:stroke}",
+  ".footprints .end{text-anchor:end}",
 ].join("");
