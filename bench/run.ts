@@ -5,6 +5,7 @@ import { createServer } from "vite";
 import { findChromium } from "../scripts/chromium.mjs";
 import { runInstalledStartup } from "./installedStartup";
 import { runLighthouse } from "./lighthouse";
+import { runPlayerTrace } from "./playerTrace";
 import type { BenchResult } from "./probe";
 import { runStudentView } from "./studentView";
 
@@ -80,4 +81,5 @@ try {
 if (!only || ["listStartup", "installedStartup"].some((name) => name.includes(only)))
   for (const result of await runInstalledStartup(port + 1)) printTable(result);
 if (!only || only === "studentView") for (const result of await runStudentView(port + 2)) printTable(result);
+if (only === "playerTrace") for (const result of await runPlayerTrace(port + 3)) printTable(result);
 if (!only || only === "lighthouse") printTable(await runLighthouse());

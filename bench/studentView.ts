@@ -10,15 +10,15 @@ import type { BenchResult } from "./probe";
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
-const landscape = { ...phone, viewport: { width: 844, height: 390 } };
+export const landscape = { ...phone, viewport: { width: 844, height: 390 } };
 const slowdowns = [1, 4] as const;
 /** The widest strip. */
-const playerPath = "lection.html?lectionId=11";
+export const playerPath = "lection.html?lectionId=11";
 const doneMarks = 8;
 const playSeconds = 12;
 
 /** Milliseconds since navigation start, noted in the page. */
-type Seen = Record<string, number>;
+export type Seen = Record<string, number>;
 
 interface Played {
   frames: number;
@@ -36,8 +36,9 @@ declare global {
 /**
  * Runs in every page before its scripts: asks the browser to time the paint
  * of the rows' logos and labels and of the strip's drawing (element timing),
- * and notes when the strip's drag instance appears, the engine's last step
- * before it can play.
+ * and notes when the engine is created, from when Play moves the strip (told
+ * by the console line the engine's creation writes), and when the strip's drag
+ * instance appears, from when it can also be dragged.
  */
 function watchWhatIsSeen() {
   const seen: Seen = {};
@@ -58,6 +59,11 @@ function watchWhatIsSeen() {
       };
       requestAnimationFrame(tick);
     });
+  const log = console.log.bind(console);
+  console.log = (...args: unknown[]) => {
+    if (seen.ready === undefined && args[0] === "appLection.currentLection") seen.ready = performance.now();
+    log(...args);
+  };
   const latest = (step: string, at: number) => {
     seen[step] = Math.max(seen[step] ?? 0, at);
   };
@@ -73,8 +79,8 @@ function watchWhatIsSeen() {
       part.setAttribute("elementtiming", "rows");
     const strip = document.getElementById("svgObject");
     if (strip && !strip.hasAttribute("elementtiming")) strip.setAttribute("elementtiming", "picture");
-    if (seen.ready === undefined && document.getElementById("Lection")?.style.touchAction)
-      seen.ready = performance.now();
+    if (seen.draggable === undefined && document.getElementById("Lection")?.style.touchAction)
+      seen.draggable = performance.now();
     if (seen.shown === undefined && document.getElementById("App")?.classList.contains("show"))
       seen.shown = performance.now();
     if (seen.marks === undefined && document.querySelectorAll('.kata-mark[aria-pressed="true"]').length > 0)
@@ -85,7 +91,7 @@ function watchWhatIsSeen() {
 /** The screen's fade left aside: the shell still waits and fades, but the screen is painted all along. */
 const noFade = "#App { opacity: 1 !important; transition: none !important; animation: none !important; }";
 
-async function newPhone(browser: Browser, shape: typeof phone, slowdown: number, fadeAside = false) {
+export async function newPhone(browser: Browser, shape: typeof phone, slowdown: number, fadeAside = false) {
   // The page's content policy takes no style of the bench's own; only the fade-aside variant needs one.
   const context = await browser.newContext({ ...shape, bypassCSP: fadeAside });
   await context.addInitScript({ content: `(${watchWhatIsSeen})();` });
@@ -98,7 +104,7 @@ async function newPhone(browser: Browser, shape: typeof phone, slowdown: number,
   return { context, page };
 }
 
-async function visit(page: Page, address: string, until: (seen: Seen) => boolean): Promise<Seen> {
+export async function visit(page: Page, address: string, until: (seen: Seen) => boolean): Promise<Seen> {
   await page.goto("about:blank");
   await page.goto(address);
   const settled = Date.now() + 20_000;
@@ -114,7 +120,7 @@ async function visit(page: Page, address: string, until: (seen: Seen) => boolean
 }
 
 /** Installs the offline copy and stores the marks a returning student has. */
-async function returningStudent(context: BrowserContext, page: Page, base: string): Promise<void> {
+export async function returningStudent(context: BrowserContext, page: Page, base: string): Promise<void> {
   await page.goto(`${base}index.html`);
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   for (let number = 1; number <= doneMarks; number++) await page.locator(`.kata-mark[data-number="${number}"]`).tap();
@@ -167,9 +173,10 @@ export async function runStudentView(port: number): Promise<BenchResult[]> {
         // A part painted while the screen is still transparent is seen once the fade begins.
         note("steady visible", Math.max(steady.rows ?? Number.NaN, steady.shown ?? Number.NaN));
         note("wrong marks", steady.marks === doneMarks ? 0 : 1);
-        const picture = await visit(player.page, `${base}${playerPath}`, (seen) => seen.ready !== undefined);
+        const picture = await visit(player.page, `${base}${playerPath}`, (seen) => seen.draggable !== undefined);
         note("picture", Math.max(picture.picture ?? Number.NaN, picture.shown ?? Number.NaN));
         note("ready", picture.ready);
+        note("draggable", picture.draggable);
       }
       for (let round = 0; round < Math.ceil(rounds / 2); round++) {
         await forgetTheStore(fadeAside.page, base);
@@ -197,6 +204,7 @@ export async function runStudentView(port: number): Promise<BenchResult[]> {
         [`blank page first paint, ${slowdown}× CPU`, ms(blankFcp), "1×"],
         row("steady start: first picture painted", "picture"),
         row("steady start: ready to play", "ready"),
+        row("steady start: ready to drag, a fixed 700 ms after ready to play", "draggable"),
       );
       if (slowdown === 4) {
         await player.page.waitForTimeout(500);
