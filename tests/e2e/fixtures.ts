@@ -80,3 +80,13 @@ export async function recordOpenedAddresses(page: Page): Promise<void> {
 export async function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
 }
+
+/** The file names of the pictures the page asks for from now on. */
+export function recordPictureRequests(page: Page): string[] {
+  const names: string[] = [];
+  page.on("request", (request) => {
+    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
+    if (/\.(svg|webp)$/.test(name)) names.push(name);
+  });
+  return names;
+}

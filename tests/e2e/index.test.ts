@@ -1,17 +1,8 @@
 import type { Page } from "@playwright/test";
-import { expect, readStore, seedStore, test } from "./fixtures";
+import { expect, readStore, recordPictureRequests, seedStore, test } from "./fixtures";
 
 const labels = (page: Page, list: "uncheckedList" | "checkedList") => page.locator(`#${list} .kata-label`);
 const mark = (page: Page, number: number) => page.locator(`.kata-mark[data-number="${number}"]`);
-/** The file names of the pictures the page asks for from now on. */
-function recordPictureRequests(page: Page): string[] {
-  const names: string[] = [];
-  page.on("request", (request) => {
-    const name = new URL(request.url()).pathname.split("/").pop() ?? "";
-    if (/\.(svg|webp)$/.test(name)) names.push(name);
-  });
-  return names;
-}
 
 test.describe("kata list", () => {
   test("a fresh start shows the 27 katas, all open", async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { setup } from "../../src/core/catalogue/setup";
-import { expect, seedStore, test } from "./fixtures";
+import { defaultViewpoint, drawingFor } from "../../src/core/catalogue/stripFiles";
+import { expect, recordPictureRequests, seedStore, test } from "./fixtures";
 import { logged, openKata, picture, strip } from "./lectionPage";
 
 /** Keeps the addresses handed to the system browser instead of opening them. */
@@ -50,6 +51,22 @@ test.describe("the player screen", () => {
     await openPlain(page, "");
     await expect(page.locator("#kataDescription")).toHaveText("First cause, Level 1");
     await expect(page.locator("#video-link-container")).toBeEmpty();
+  });
+
+  test("draws no picture as a document of its own but the strip, also the video button and the legend", async ({
+    page,
+  }) => {
+    const pictures = recordPictureRequests(page);
+    await openKata(page, "?lectionId=1");
+    await expect(page.locator("#video-link-container button svg")).toBeVisible();
+    await page.locator("#ControlLegend").tap();
+    await expect(page.locator("#legend")).toBeVisible();
+    // The side list's logos come from one sheet, the one drawn for the test phone's device scale.
+    expect(pictures.filter((name) => name !== "kata-logos@3x.webp")).toEqual([
+      drawingFor(setup.list[1]?.content ?? "", defaultViewpoint)
+        .split("/")
+        .pop(),
+    ]);
   });
 
   test("kata 1's video button opens its video outside the app", async ({ page }) => {

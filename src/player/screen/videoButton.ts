@@ -1,4 +1,6 @@
+import videoPicture from "../../../public/assets/svg/youtube-logo-hand.svg?raw";
 import type { Platform } from "../../platform";
+import { inlinePicture } from "../../shell/inlinePicture";
 import { openInBrowser } from "../../shell/openInBrowser";
 
 /** The kata's video opens in the system browser, outside the app. */
@@ -8,11 +10,8 @@ export function showVideoButton(platform: Platform, container: HTMLElement, link
   button.type = "button";
   button.className = "video-button";
   button.setAttribute("aria-label", "video");
-  const picture = doc.createElement("img");
-  picture.src = "assets/svg/youtube-logo-hand.svg";
-  picture.alt = "";
-  picture.draggable = false;
-  button.append(picture);
+  // Part of the page, not a picture document of its own.
+  button.append(inlinePicture(doc, videoPicture, "video-picture"));
   button.addEventListener("click", () => openInBrowser(platform, link));
   container.replaceChildren(button);
 }

@@ -27,7 +27,6 @@ describe("pictures a page holds as markup", () => {
 
   it.each([
     // A style of its own or ids would reach the rest of the page.
-    '<img src="assets/svg/legend/legende-12-fussabdruecke.svg" alt="">',
     '<img class="news-banner" src="assets/svg/halvork-banner.svg" alt="">',
     '<img class="books-picture" src="assets/img/Bücher.png" alt="">',
     '<img id="svgObject" alt="">',

@@ -168,13 +168,55 @@ export function footprintInsets(pictures: readonly Picture[], viewpoint: Viewpoi
   });
 }
 
+/** One rule of the inset's colours: the classes (and element) it paints, as a style rule or as attributes. */
+type PaintRule = { element?: string; classes: readonly string[]; paint: Readonly<Record<string, string>> };
+
+const red = "#c8102e";
+const roundLine = { fill: "none", stroke: red, "stroke-linecap": "round", "stroke-linejoin": "round" };
+
 /** The inset's colours: a pale floor, the leading foot in ink, the other foot muted, the step and the turn in red. */
-export const footprintStyle = [
-  ".footprints .plate{fill:#f3efe8}",
-  ".foot.lead{fill:#1d1d1b}",
-  ".foot.rest{fill:#a9a297}",
-  ".footprints .step{fill:none;stroke:#c8102e;stroke-width:7;stroke-linecap:round;stroke-linejoin:round}",
-  ".footprints path.turn{fill:none;stroke:#c8102e;stroke-width:3.5;stroke-linecap:round;stroke-linejoin:round}",
-  ".footprints text.turn{font:700 17px sans-serif;fill:#c8102e;stroke:#f3efe8;stroke-width:4;paint-order:stroke}",
-  ".footprints .end{text-anchor:end}",
-].join("");
+const footprintPaint: readonly PaintRule[] = [
+  { classes: ["plate"], paint: { fill: "#f3efe8" } },
+  { classes: ["foot", "lead"], paint: { fill: "#1d1d1b" } },
+  { classes: ["foot", "rest"], paint: { fill: "#a9a297" } },
+  { classes: ["step"], paint: { ...roundLine, "stroke-width": "7" } },
+  { element: "path", classes: ["turn"], paint: { ...roundLine, "stroke-width": "3.5" } },
+  {
+    element: "text",
+    classes: ["turn"],
+    paint: {
+      "font-family": "sans-serif",
+      "font-size": "17px",
+      "font-weight": "700",
+      fill: red,
+      stroke: "#f3efe8",
+      "stroke-width": "4",
+      "paint-order": "stroke",
+    },
+  },
+  { classes: ["end"], paint: { "text-anchor": "end" } },
+];
+
+const declarations = (paint: PaintRule["paint"], form: (name: string, value: string) => string) =>
+  Object.entries(paint).map(([name, value]) => form(name, value));
+
+export const footprintStyle = footprintPaint
+  .map(
+    ({ element = "", classes, paint }) =>
+      `.footprints ${element}${classes.map((name) => `.${name}`).join("")}{${declarations(paint, (name, value) => `${name}:${value}`).join(";")}}`,
+  )
+  .join("");
+
+/**
+ * Footprints that carry their colours themselves, for a picture that has no style of its own: a page can hold it
+ * as markup, where a style would reach the page's other elements.
+ */
+export function paintedFootprints(inset: string): string {
+  return inset.replace(/<(\w+) class="([^"]*)"/g, (tag, element: string, classList: string) => {
+    const own = classList.split(" ");
+    const paint = footprintPaint
+      .filter((rule) => (rule.element ?? element) === element && rule.classes.every((name) => own.includes(name)))
+      .map((rule) => rule.paint);
+    return `${tag}${declarations(Object.assign({}, ...paint), (name, value) => ` ${name}="${value}"`).join("")}`;
+  });
+}
