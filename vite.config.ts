@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { contentPolicyPlugin } from "./build/contentPolicy.ts";
+import { earlyModulesPlugin } from "./build/earlyModules.ts";
 import { inlinePicturesPlugin } from "./build/inlinePictures.ts";
 import { offlineCopyPlugin } from "./build/offlineCopy.ts";
 import { pageNames } from "./build/pages.ts";
@@ -35,6 +36,8 @@ export default defineConfig({
     pagePartialsPlugin(),
     inlinePicturesPlugin(),
     contentPolicyPlugin(),
+    // The player's animation library is imported once the drawing is asked for, and is ready by then.
+    earlyModulesPlugin({ lection: ["src/platform/web/motion.ts"] }),
     // Hashed names change with their content: kept under their own addresses, where the worker's routes find them.
     offlineCopyPlugin(webAppManifest, /^bundle\//),
     placeholderWarningPlugin(),

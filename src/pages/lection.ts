@@ -9,11 +9,13 @@ import { lateMotion } from "../player/screen/lateMotion";
 import { composeLection } from "../player/screen/lectionScreen";
 import { createScreen } from "../shell/screen";
 
-const screen = createScreen(await createPlatform());
-// The animation library is most of the page's script: asked for once the drawing's request is out, it loads while
-// the screen waits and fades in, so the strip can move when the fade ends.
+// The animation library is most of the page's script. The page's head starts its download with the page's own
+// scripts, so it runs here before the drawing arrives, and the engine can start as soon as the drawing has loaded.
 const { motion, load } = lateMotion(async () => {
   const { createWebMotion } = await import("../platform/web/motion");
   return createWebMotion();
 }, createWebMeasure());
+// A failed download is logged where the engine waits for it.
+load().catch(() => undefined);
+const screen = createScreen(await createPlatform());
 composeLection(screen, { ...motion, ...createWebSound() }, location.search, load);
