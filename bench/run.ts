@@ -7,6 +7,7 @@ import { runInstalledStartup } from "./installedStartup";
 import { runLighthouse } from "./lighthouse";
 import { runPlayerTrace } from "./playerTrace";
 import type { BenchResult } from "./probe";
+import { runStartupTrace } from "./startupTrace";
 import { runStudentView } from "./studentView";
 
 /** One way to open a page; a page `X.html` lists its own in `bench/X.runs.ts`, else it opens once as it is. */
@@ -82,4 +83,5 @@ if (!only || ["listStartup", "installedStartup"].some((name) => name.includes(on
   for (const result of await runInstalledStartup(port + 1)) printTable(result);
 if (!only || only === "studentView") for (const result of await runStudentView(port + 2)) printTable(result);
 if (only === "playerTrace") for (const result of await runPlayerTrace(port + 3)) printTable(result);
+if (only === "startupTrace") for (const result of await runStartupTrace(port + 4)) printTable(result);
 if (!only || only === "lighthouse") printTable(await runLighthouse());

@@ -9,12 +9,17 @@ import { blankPath, forgetTheStore, serveTheBuild } from "./builtApp";
 import type { BenchResult } from "./probe";
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 12);
-const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
 export const landscape = { ...phone, viewport: { width: 844, height: 390 } };
 const slowdowns = [1, 4] as const;
 /** The widest strip. */
 export const playerPath = "lection.html?lectionId=11";
-const doneMarks = 8;
+export const doneMarks = 8;
 const playSeconds = 12;
 
 /** Milliseconds since navigation start, noted in the page. */
@@ -88,8 +93,13 @@ function watchWhatIsSeen() {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["style", "class"] });
 }
 
-/** The screen's fade left aside: the shell still waits and fades, but the screen is painted all along. */
-const noFade = "#App { opacity: 1 !important; transition: none !important; animation: none !important; }";
+/**
+ * The screen's fade left aside: the shell still waits and fades, but the
+ * screen is painted all along (a hidden screen would paint nothing before the
+ * shell's timer).
+ */
+const noFade =
+  "#App { opacity: 1 !important; visibility: visible !important; transition: none !important; animation: none !important; }";
 
 export async function newPhone(browser: Browser, shape: typeof phone, slowdown: number, fadeAside = false) {
   // The page's content policy takes no style of the bench's own; only the fade-aside variant needs one.
@@ -128,7 +138,7 @@ export async function returningStudent(context: BrowserContext, page: Page, base
   if (context.serviceWorkers().length === 0) throw new Error("the offline copy did not install");
 }
 
-const median = (values: number[]) => {
+export const median = (values: number[]) => {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 };

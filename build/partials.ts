@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { logoSheetCandidates } from "../src/list/logoSheetFiles.ts";
 import { inlineSvg } from "./inlinePictures.ts";
 
 type Tab = "list" | "author" | "settings" | "news";
@@ -29,7 +30,10 @@ export const headHtml = [
   "<title>KirevoKata</title>",
 ].join("\n");
 
-/** Fills `<!--head-->` and `<!--tabbar:ACTIVE-->` in every page. */
+/** The kata list's logo sheet, asked for as the page arrives, where its rows would ask for it once the store answers. */
+export const logoSheetPreloadHtml = `<link rel="preload" as="image" imagesrcset="${logoSheetCandidates}">`;
+
+/** Fills `<!--head-->`, `<!--logo-sheet-->` and `<!--tabbar:ACTIVE-->` in every page. */
 export function pagePartialsPlugin(): Plugin {
   return {
     name: "kirevo-page-partials",
@@ -39,6 +43,7 @@ export function pagePartialsPlugin(): Plugin {
       handler: (html) =>
         html
           .replace("<!--head-->", headHtml)
+          .replace("<!--logo-sheet-->", logoSheetPreloadHtml)
           .replace(/<!--tabbar:(list|author|settings|news)-->/g, (_, active: Tab) => tabBarHtml(active)),
     },
   };

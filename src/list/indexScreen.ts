@@ -2,12 +2,14 @@ import { createSeeding } from "../core/seeding";
 import { addListScreenStart } from "../engagement/appIndex";
 import type { Screen } from "../shell/screen";
 import { createKataList } from "./kataList";
+import { decodeLogoSheet } from "./logoSheetDecode";
 
 /**
  * The list screen: the seeding runs before the shell's step, so every launch
  * brings the store up to date first; the list screen's own start follows.
  */
 export function composeIndexScreen(screen: Screen) {
+  const logoSheet = decodeLogoSheet(screen.doc);
   const list = createKataList(screen);
   const { store, keepsake, console, timers } = screen.platform;
   const seeding = createSeeding(
@@ -18,5 +20,5 @@ export function composeIndexScreen(screen: Screen) {
   screen.addStartupStep(seeding.onDeviceReady);
   screen.addShellStep();
   const appIndex = addListScreenStart(screen, list.updateWidget);
-  return { list, seeding, appIndex };
+  return { list, seeding, appIndex, logoSheet };
 }

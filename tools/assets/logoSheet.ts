@@ -8,6 +8,8 @@ import {
   kataLogos,
   logoCell,
   logoSheetFile,
+  logoSheetFilesModule,
+  logoSheetFilesSource,
   logoSheetScales,
   logoSheetStyle,
   logoSheetStyleFile,
@@ -33,7 +35,8 @@ export async function generateLogoSheet(): Promise<void> {
     await browser.close();
   }
   writeFileSync(logoSheetStyleFile, logoSheetStyle(logos));
-  console.log(logoSheetStyleFile);
+  writeFileSync(logoSheetFilesModule, logoSheetFilesSource());
+  console.log(logoSheetStyleFile, logoSheetFilesModule);
 }
 
 async function drawSheet({ logos, cell }: { logos: string[]; cell: number }): Promise<string> {

@@ -11,6 +11,19 @@ export const logoSheetFile = (scale: number) => `assets/img/kata-logos@${scale}x
 /** The sheets' style: where each kata's logo lies, under a comment naming the logos the sheets were drawn from. */
 export const logoSheetStyleFile = resolve(import.meta.dirname, "../../src/list/logoSheet.css");
 
+/** The sheets' files for the page's code, which decodes the one the style picks before the list is shown. */
+export const logoSheetFilesModule = resolve(import.meta.dirname, "../../src/list/logoSheetFiles.ts");
+
+/** The same choice of sheets as the style's, as an image's `srcset`, in a module of its own. */
+export function logoSheetFilesSource(): string {
+  const candidates = logoSheetScales.map((scale) => `${logoSheetFile(scale)} ${scale}x`).join(", ");
+  return [
+    "// Written by tools/assets/logoSheet.ts beside logoSheet.css: the logo sheets by device scale, as the style picks them.",
+    `export const logoSheetCandidates = "${candidates}";`,
+    "",
+  ].join("\n");
+}
+
 /** The committed logos in kata order, as SVG texts. */
 export function kataLogos(): string[] {
   return readdirSync(logoFolder)

@@ -6,6 +6,8 @@ import {
   kataLogos,
   logoCell,
   logoSheetFile,
+  logoSheetFilesModule,
+  logoSheetFilesSource,
   logoSheetScales,
   logoSheetStyle,
   logoSheetStyleFile,
@@ -30,6 +32,8 @@ describe("the kata list's logo sheets", () => {
       stampOf(current),
     );
     expect(style).toBe(current);
+    // The page decodes the sheet before the list shows: the same files, or it would load and decode a second one.
+    expect(readFileSync(logoSheetFilesModule, "utf8")).toBe(logoSheetFilesSource());
   });
 
   it.each(logoSheetScales)("at %ix hold one square cell a kata, in a column", (scale) => {
