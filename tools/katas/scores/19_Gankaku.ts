@@ -6,13 +6,20 @@ import type { Score } from "../score/score";
 // pictures (8), and the closing posture ends the strip. The embusen is one straight line: facings follow the
 // gaze, and in kiba-dachi or on one leg the chest turns across that line. On the one-legged stance `lead` is
 // the raised leg.
-// Move 1 steps back into zenkutsu-dachi, not kōkutsu-dachi, as the review says. Walked as scored, the kata ends one
-// and a half stance lengths to the left of its start: each one-leg picture stands on the foot the count leaves it,
-// and the count does not say how the kiba-dachi between them come back to the line.
+// Move 1 steps back into zenkutsu-dachi, not kōkutsu-dachi, as the review says.
+// Floor: the kata walks one line, front and back, and closes on its start. The spin of 5 turns a full circle and a
+// quarter on the right foot, the left swinging round behind it, so the kiba-dachi stands along the line with the
+// right foot ahead and its low block goes ahead; 6 crosses the left foot over and steps the right on, and the
+// nidan-geri carries a stance length. The kiba-dachi of 13 and 19-21 straddle the line where they stand (13 turns
+// on the spot, 19 rises from the kneel), 22-23 stand side-on along it with the chest to the left, so the elbows go
+// ahead and behind, and 24 turns to the right with the left foot crossing to the front of the right, the leg that
+// kicks next. The third manji-uke (17) spins a full turn and steps on. After each crane kick the kicking foot lands
+// half a step on and the right steps through into the oi-zuki; the kiba-dachi of 32-38 stand side-on with the kicking
+// foot towards the kick. Which foot the spin of 5 turns on, the length of the cross step and of the jump, where the
+// crane kicks land and which foot 24 moves are our own knowledge of how the large federations walk it.
 export const gankaku: Score = {
   kata: 19,
   emblem: 27,
-  endsElsewhere: true,
   pictures: [
     {
       move: 1,
@@ -51,7 +58,9 @@ export const gankaku: Score = {
       move: 5,
       actions: [{ technique: "gedan-barai", side: "right" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "left", turn: 450 },
       symbols: ["turn", "fast"],
     },
     {
@@ -60,6 +69,7 @@ export const gankaku: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "cross", toward: "front", length: 1 },
       symbols: ["step2", "fast"],
     },
     {
@@ -75,6 +85,7 @@ export const gankaku: Score = {
       actions: [{ technique: "nidan-geri", side: "right" }],
       stance: "tobi",
       facing: "front",
+      step: { kind: "jump", toward: "front", length: 0.5 },
       symbols: ["fast"],
     },
     {
@@ -91,6 +102,7 @@ export const gankaku: Score = {
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "back",
+      step: { kind: "pivot", turn: -180 },
       symbols: ["direction", "fast"],
     },
     {
@@ -122,6 +134,7 @@ export const gankaku: Score = {
       actions: [{ technique: "kakiwake-uke", level: "chudan" }],
       stance: "kiba-dachi",
       facing: "left",
+      step: { kind: "pivot" },
       symbols: ["turn", "slow2"],
     },
     {
@@ -153,6 +166,7 @@ export const gankaku: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "back",
+      step: { kind: "step", foot: "left", turn: 360 },
       symbols: ["turn", "fast"],
     },
     {
@@ -168,6 +182,7 @@ export const gankaku: Score = {
       actions: [{ technique: "kakiwake-uke", level: "chudan" }],
       stance: "kiba-dachi",
       facing: "left",
+      step: { kind: "pivot" },
       symbols: ["step1", "slow2"],
     },
     {
@@ -188,13 +203,16 @@ export const gankaku: Score = {
       move: 22,
       actions: [{ technique: "yoko-empi", side: "right" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "front",
+      step: { kind: "pivot" },
       symbols: ["fast"],
     },
     {
       move: 23,
       actions: [{ technique: "yoko-empi", side: "left" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "back",
       symbols: ["fast"],
     },
@@ -204,6 +222,7 @@ export const gankaku: Score = {
       stance: "kosa-dachi",
       lead: "right",
       facing: "right",
+      step: { kind: "step", foot: "left", turn: -180 },
       symbols: ["direction", "fast"],
     },
     {
@@ -239,6 +258,7 @@ export const gankaku: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "right", shift: { toward: "front", length: 0.5 } },
       symbols: ["step1", "fast", "start"],
       kiai: true,
     },
@@ -273,6 +293,7 @@ export const gankaku: Score = {
       move: 32,
       actions: [{ technique: "choku-zuki", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back",
       symbols: ["step1", "fast"],
     },
@@ -307,6 +328,7 @@ export const gankaku: Score = {
       move: 36,
       actions: [{ technique: "choku-zuki", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "front",
       symbols: ["step1", "fast"],
     },
@@ -314,6 +336,7 @@ export const gankaku: Score = {
       move: 37,
       actions: [{ technique: "soto-uke", side: "right", level: "jodan" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back",
       symbols: ["turn", "fast"],
     },
@@ -321,6 +344,7 @@ export const gankaku: Score = {
       move: 38,
       actions: [{ technique: "mae-empi", side: "left" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back",
       symbols: ["fast"],
     },
@@ -357,6 +381,7 @@ export const gankaku: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "back",
+      step: { kind: "step", foot: "right", shift: { toward: "back", length: 0.5 } },
       symbols: ["step1", "fast", "start"],
       kiai: true,
     },
