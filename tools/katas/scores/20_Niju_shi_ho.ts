@@ -7,12 +7,16 @@ import type { Score } from "../score/score";
 // two pictures: the wrists rolling down, then the teishō thrust. Counts that also number apart the elbow and
 // gedan-barai of move 26, or the hands drawn to the hip before the morote-zuki, reach 34. Facings follow the
 // gaze; on the one-legged stance `lead` is the raised leg.
-// Steps: move 1 steps back. Walked as scored, the kata ends one and a half stance lengths to the front-right of its
-// start: the diagonal runs do not balance as the count gives them.
+// Floor: move 1 steps back; 3 brings the right foot up to the left, and the closed feet of the kiai (18) draw the
+// left foot up to the right, so both go on, and 19 steps the right foot back into fudō-dachi. The kiba-dachi of
+// 10-15 stand with the chest to the back, the kicking leg towards its side kick; each run of the three diagonals
+// steps the right foot on into a kiba-dachi that leads with it, towards the elbow strike, and 27 steps the left foot
+// out to the left. So walked, the kata closes within half a stance of its start. Which foot comes up at 3 and at 18,
+// and the kiba-dachi of 10-15 and 26 leading with the right or the kicking foot, are our own knowledge of how the
+// large federations walk it.
 export const nijuShiHo: Score = {
   kata: 20,
   emblem: 7,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     { move: "yoi", actions: [{ technique: "yoi" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
@@ -38,6 +42,7 @@ export const nijuShiHo: Score = {
       actions: [{ technique: "mae-empi", side: "left" }],
       stance: "hachiji-dachi",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "fast"],
     },
     {
@@ -92,6 +97,7 @@ export const nijuShiHo: Score = {
       move: 10,
       actions: [{ technique: "kake-uke", side: "right" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "left",
       symbols: ["direction", "fast"],
     },
@@ -99,6 +105,7 @@ export const nijuShiHo: Score = {
       move: 11,
       actions: [{ technique: "yoko-geri-kekomi", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "left",
       symbols: ["fast"],
     },
@@ -106,6 +113,7 @@ export const nijuShiHo: Score = {
       move: 12,
       actions: [{ technique: "kagi-zuki", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "left",
       symbols: ["step1", "fast"],
     },
@@ -113,6 +121,7 @@ export const nijuShiHo: Score = {
       move: 13,
       actions: [{ technique: "kake-uke", side: "left" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "right",
       symbols: ["turn", "fast"],
     },
@@ -120,6 +129,7 @@ export const nijuShiHo: Score = {
       move: 14,
       actions: [{ technique: "yoko-geri-kekomi", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "right",
       symbols: ["fast"],
     },
@@ -127,6 +137,7 @@ export const nijuShiHo: Score = {
       move: 15,
       actions: [{ technique: "kagi-zuki", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
+      lead: "left",
       facing: "right",
       symbols: ["step1", "fast"],
     },
@@ -154,6 +165,7 @@ export const nijuShiHo: Score = {
       actions: [{ technique: "kensei", level: "jodan" }],
       stance: "heisoku-dachi",
       facing: "back-left",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "fast", "start"],
       kiai: true,
     },
@@ -163,6 +175,7 @@ export const nijuShiHo: Score = {
       stance: "fudo-dachi",
       lead: "left",
       facing: "back-left",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "slow2"],
     },
     {
@@ -220,7 +233,9 @@ export const nijuShiHo: Score = {
         { technique: "yoko-empi", side: "right" },
       ],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "back-left",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "sanbon"],
     },
     {
@@ -235,7 +250,9 @@ export const nijuShiHo: Score = {
       move: 28,
       actions: [{ technique: "age-empi", side: "right" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "front-left",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "fast"],
     },
     {
@@ -245,6 +262,7 @@ export const nijuShiHo: Score = {
         { technique: "soto-uke", side: "right" },
       ],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "front-left",
       symbols: ["step2", "fast"],
     },
@@ -252,6 +270,7 @@ export const nijuShiHo: Score = {
       move: 30,
       actions: [{ technique: "gedan-barai", side: "right" }],
       stance: "kiba-dachi",
+      lead: "right",
       facing: "front-left",
       symbols: ["step2", "fast"],
     },
