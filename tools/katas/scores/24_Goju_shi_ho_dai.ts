@@ -24,8 +24,16 @@ import type { Picture, Score } from "../score/score";
 // keitō-uke run), 56-58 (the blocks before the kiai punch), 62-65 and the closing move 67. The slow tempo of the
 // opening is the traditional one; neither source states it. Whether the vertical knife-hand blocks stand in front
 // stance or in rooted stance differs between federations; front stance is drawn.
-// Walked step by step as scored, the kata ends nearly six stance lengths ahead of its start; no step is written for
-// it yet beyond the plain rule.
+// The floor line: the opening zigzags up the centre line to the elbow strike, and the first keitō-uke runs (16-25)
+// slide down and up again near that top end. The turn into 26 is the first source's, 270 degrees on the right foot: the
+// left foot swings round into kiba-dachi with the chest to the back, so the kiba-dachi pair and the washide look to the
+// student's own left and then right with their back to the front. The rest is our own knowledge: the washide's cat
+// stance draws the rear foot up to the front one (30), and from there the kata comes down the centre line: the two kōkō
+// scoops step towards the start, the second keitō run turns to the front by swinging the left foot round behind the
+// right (40) and back again on the left foot (44), as the first run turns, so both its slides end lower down; the
+// tate-shutō-uke turn out to the sides near the start line, the lunge punch of the first kiai goes back up the line and
+// the last run comes down it after the scissor strike. The last turn (67) is made on the right foot, the left swinging
+// round behind it, so the closing posture stands on the start, a third of a stance from it.
 
 /** The ready posture and moves 1-14, which both Gojû shi ho katas share. */
 export const gojuShiHoOpening: readonly Picture[] = [
@@ -147,7 +155,6 @@ export const gojuShiHoOpening: readonly Picture[] = [
 export const gojuShiHoDai: Score = {
   kata: 24,
   emblem: 18,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     ...gojuShiHoOpening,
@@ -236,7 +243,8 @@ export const gojuShiHoDai: Score = {
         { technique: "ippon-nukite", side: "right", level: "chudan" },
       ],
       stance: "kiba-dachi",
-      facing: "left",
+      lead: "left",
+      facing: "right",
       symbols: ["turn", "fast"],
       source: "unsure",
     },
@@ -248,7 +256,8 @@ export const gojuShiHoDai: Score = {
         { technique: "ippon-nukite", side: "left", level: "chudan" },
       ],
       stance: "kiba-dachi",
-      facing: "right",
+      lead: "right",
+      facing: "left",
       symbols: ["direction", "fast"],
       source: "unsure",
     },
@@ -257,9 +266,10 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "washide-uchi", side: "right", level: "jodan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "right",
+      facing: "left",
       symbols: ["step1", "slow1"],
       source: "own",
+      step: { kind: "step", foot: "left" },
     },
     {
       move: 31,
@@ -267,7 +277,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "washide-uchi", side: "left", level: "chudan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "right",
+      facing: "left",
       symbols: ["fast"],
       source: "unsure",
     },
@@ -276,7 +286,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "washide-uchi", side: "right", level: "jodan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "left",
+      facing: "right",
       symbols: ["turn", "slow1"],
       source: "own",
     },
@@ -286,7 +296,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "washide-uchi", side: "left", level: "chudan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "left",
+      facing: "right",
       symbols: ["fast"],
       source: "unsure",
     },
@@ -295,7 +305,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "koko-uke", side: "right" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "front",
+      facing: "back",
       symbols: ["direction", "slow2"],
       source: "own",
     },
@@ -304,7 +314,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "teisho-uchi", side: "right", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "front",
+      facing: "back",
       symbols: ["fast"],
       source: "own",
     },
@@ -313,7 +323,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "koko-uke", side: "left" }],
       stance: "zenkutsu-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["step1", "slow2"],
       source: "own",
     },
@@ -322,7 +332,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "teisho-uchi", side: "left", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["fast"],
       source: "own",
     },
@@ -331,9 +341,10 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "keito-uke", side: "right", level: "chudan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "back",
+      facing: "front",
       symbols: ["turn", "fast"],
       source: "unsure",
+      step: { kind: "step", foot: "left" },
     },
     {
       move: 41,
@@ -341,7 +352,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "ippon-nukite", side: "right", level: "gedan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "back",
+      facing: "front",
       symbols: ["fast"],
       source: "unsure",
     },
@@ -350,17 +361,17 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "ippon-nukite", side: "right", level: "chudan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "back",
+      facing: "front",
       symbols: ["step2", "fast"],
       source: "unsure",
-      step: { kind: "slide", toward: "back", length: 0.5 },
+      step: { kind: "slide", toward: "front", length: 0.5 },
     },
     {
       move: 44,
       actions: [{ technique: "keito-uke", side: "right", level: "chudan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["turn", "fast"],
       source: "unsure",
       step: { kind: "step", foot: "right", turn: 180 },
@@ -371,7 +382,7 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "ippon-nukite", side: "right", level: "gedan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["fast"],
       source: "unsure",
     },
@@ -380,10 +391,10 @@ export const gojuShiHoDai: Score = {
       actions: [{ technique: "ippon-nukite", side: "right", level: "chudan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["step2", "fast"],
       source: "unsure",
-      step: { kind: "slide", toward: "front", length: 0.5 },
+      step: { kind: "slide", toward: "back", length: 0.5 },
     },
     {
       move: 48,
@@ -534,6 +545,7 @@ export const gojuShiHoDai: Score = {
       facing: "front",
       symbols: ["turn", "slow2"],
       source: "unsure",
+      step: { kind: "step", foot: "left" },
     },
     { move: "naore", actions: [{ technique: "naore" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
