@@ -21,18 +21,28 @@ import { gojuShiHoOpening } from "./24_Goju_shi_ho_dai";
 // blocks and strikes, the pressing knife-hand with the low knife-hand sweep, the two-handed staff block, the
 // flowing-cloud block.
 // Contradicted: one instructor notes that the kata carries its weight on the right leg in back stance; so it does here,
-// except in the mirrored sets facing right (30-32, 44, 61), whose back stance has the right foot ahead. One numbered
-// page names move 64 a two-handed block (morote-uke); the two overviews that call it a two-handed seiryūtō strike are
-// followed, as the kiai is on it, and the two-handed block is drawn as the last move, in the short cat stance that fits
-// the narrow last picture.
+// except in the mirrored sets (30-32, 44, 61), whose back stance has the right foot ahead. The pages that put the first
+// kiai at the top of the line are followed only as far as the moves after it allow: it stands at the top of the line
+// the second half walks, some two stance lengths short of where the opening ends, as from there the moves to the end
+// come back to the start. One numbered page names move 64 a two-handed block (morote-uke); the two overviews that call
+// it a two-handed seiryūtō strike are followed, as the kiai is on it, and the two-handed block is drawn as the last
+// move, in the short cat stance that fits the narrow last picture.
 // Least certain: all of 15-56 and 58-65 but the two kiai, above all the order of 26-35 and 40-47 and the run between
 // the kiai (58-63); the ryūun-no-uke is drawn as its end posture.
-// Walked step by step as scored, the kata does not end on its start; no step is written for it yet beyond the plain
-// rule.
+// The floor line follows the dai's (see there) with the shô's own stances, and its steps are our own knowledge: the
+// turn of 15 faces about where it stands and the knife-hand block of 16 steps on across the front foot, as one page
+// has the dai cross after its scoop; the run turns to the front on the left foot (21), as the dai's does, which here is
+// the front foot, so the right swings round behind it into back stance. 26 turns 270 degrees on the right foot into
+// kiba-dachi with the chest to the back, as in the dai, so the knife-hand sets 30-35 look to the student's own sides
+// with their back to the front. The staff blocks turn on the front foot and walk towards the start, the second run
+// turns about where it stands, the tate-shutō-uke turn out to the sides near the start line, the lunge punch of the
+// first kiai goes up the centre line, and after the turn of the scissor strike the knife-hand block of 59 steps across
+// towards the start as 16 does. The flowing-cloud block of 63 steps back with the right foot, which comes up beside the
+// left into the kiba-dachi of the last kiai and draws back behind it into the closing cat stance, a third of a stance
+// from the start.
 export const gojuShiHoSho: Score = {
   kata: 25,
   emblem: 17,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     ...gojuShiHoOpening,
@@ -52,6 +62,7 @@ export const gojuShiHoSho: Score = {
       lead: "left",
       facing: "back",
       symbols: ["step1", "fast"],
+      step: { kind: "cross", toward: "back", length: 0.85 },
       source: "own",
     },
     {
@@ -91,7 +102,7 @@ export const gojuShiHoSho: Score = {
       facing: "front",
       symbols: ["turn", "fast"],
       source: "own",
-      step: { kind: "pivot", turn: 180 },
+      step: { kind: "step", foot: "right", turn: 180 },
     },
     {
       move: 22,
@@ -130,7 +141,8 @@ export const gojuShiHoSho: Score = {
         { technique: "osae-uke", side: "right", level: "chudan" },
       ],
       stance: "kiba-dachi",
-      facing: "left",
+      lead: "left",
+      facing: "right",
       symbols: ["turn", "fast"],
       source: "unsure",
     },
@@ -142,7 +154,8 @@ export const gojuShiHoSho: Score = {
         { technique: "osae-uke", side: "left", level: "chudan" },
       ],
       stance: "kiba-dachi",
-      facing: "right",
+      lead: "right",
+      facing: "left",
       symbols: ["direction", "fast"],
       source: "unsure",
     },
@@ -151,7 +164,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "shuto-uke", side: "right", level: "chudan" }],
       stance: "kokutsu-dachi",
       lead: "right",
-      facing: "right",
+      facing: "left",
       symbols: ["step1", "fast"],
       source: "own",
     },
@@ -161,7 +174,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "shuto-uchi", side: "left", level: "jodan" }],
       stance: "kokutsu-dachi",
       lead: "right",
-      facing: "right",
+      facing: "left",
       symbols: ["fast"],
       source: "unsure",
     },
@@ -170,7 +183,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "shuto-uke", side: "left", level: "chudan" }],
       stance: "kokutsu-dachi",
       lead: "left",
-      facing: "left",
+      facing: "right",
       symbols: ["turn", "fast"],
       source: "own",
     },
@@ -180,7 +193,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "shuto-uchi", side: "right", level: "jodan" }],
       stance: "kokutsu-dachi",
       lead: "left",
-      facing: "left",
+      facing: "right",
       symbols: ["fast"],
       source: "unsure",
     },
@@ -189,8 +202,9 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "bo-uke", side: "left" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "front",
+      facing: "back",
       symbols: ["direction", "slow2"],
+      step: { kind: "step", foot: "right" },
       source: "own",
     },
     {
@@ -198,7 +212,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "bo-dori", side: "left" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "front",
+      facing: "back",
       symbols: ["fast"],
       source: "own",
     },
@@ -207,7 +221,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "bo-uke", side: "right" }],
       stance: "zenkutsu-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["step1", "slow2"],
       source: "own",
     },
@@ -216,7 +230,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "bo-dori", side: "right" }],
       stance: "zenkutsu-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["fast"],
       source: "own",
     },
@@ -225,7 +239,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "ryuun-no-uke", side: "left" }],
       stance: "kokutsu-dachi",
       lead: "left",
-      facing: "back",
+      facing: "front",
       symbols: ["turn", "slow2"],
       source: "unsure",
     },
@@ -234,7 +248,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "shuto-uchi", side: "right", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "back",
+      facing: "front",
       symbols: ["step1", "fast"],
       source: "unsure",
     },
@@ -243,7 +257,7 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "gyaku-zuki", side: "left", level: "chudan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "back",
+      facing: "front",
       symbols: ["fast"],
       source: "unsure",
     },
@@ -252,17 +266,17 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "shuto-uchi", side: "right", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "left",
-      facing: "back",
+      facing: "front",
       symbols: ["step2", "fast"],
       source: "unsure",
-      step: { kind: "slide", toward: "back", length: 0.5 },
+      step: { kind: "slide", toward: "front", length: 0.5 },
     },
     {
       move: 44,
       actions: [{ technique: "ryuun-no-uke", side: "right" }],
       stance: "kokutsu-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["turn", "slow2"],
       source: "unsure",
     },
@@ -275,7 +289,7 @@ export const gojuShiHoSho: Score = {
       ],
       stance: "zenkutsu-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["step1", "fast"],
       source: "unsure",
     },
@@ -284,10 +298,10 @@ export const gojuShiHoSho: Score = {
       actions: [{ technique: "shuto-uchi", side: "left", level: "jodan" }],
       stance: "zenkutsu-dachi",
       lead: "right",
-      facing: "front",
+      facing: "back",
       symbols: ["step2", "fast"],
       source: "unsure",
-      step: { kind: "slide", toward: "front", length: 0.5 },
+      step: { kind: "slide", toward: "back", length: 0.5 },
     },
     {
       move: 48,
@@ -385,6 +399,7 @@ export const gojuShiHoSho: Score = {
       lead: "left",
       facing: "back",
       symbols: ["fast"],
+      step: { kind: "cross", toward: "back", length: 0.85 },
       source: "unsure",
     },
     {
@@ -421,6 +436,7 @@ export const gojuShiHoSho: Score = {
       lead: "left",
       facing: "front",
       symbols: ["step1", "slow2"],
+      step: { kind: "step", foot: "right" },
       source: "unsure",
     },
     {
@@ -429,6 +445,7 @@ export const gojuShiHoSho: Score = {
       stance: "kiba-dachi",
       facing: "front",
       symbols: ["fast", "start"],
+      step: { kind: "step", foot: "right" },
       kiai: true,
     },
     {
@@ -438,6 +455,7 @@ export const gojuShiHoSho: Score = {
       lead: "left",
       facing: "front",
       symbols: ["slow2"],
+      step: { kind: "step", foot: "right" },
       source: "unsure",
     },
   ],
