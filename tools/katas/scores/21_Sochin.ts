@@ -8,9 +8,16 @@ import type { Score } from "../score/score";
 // the reverse tate-shutō-uke; the manji-uke between them look to the left and then to the right side. The shutō-uke
 // run turns from the left over the back-right diagonal to the back, where the kicks and the first kiai go; the turn
 // with the mikazuki-geri brings the last run and the second kiai to the front.
-// Steps: the support foot is drawn halfway back before the second side kick. Walked as scored, the kata ends five
-// stance lengths ahead of its start: its three runs up the centre line are far longer than the shutō-uke run that
-// comes back.
+// The last punches follow the public descriptions of the ending: the front kick of 37 steps back into sochin-dachi
+// with the left foot still ahead, the left hand punches as the foot comes down, the kiai punch is the front hand's,
+// and the closing posture draws the left foot back to the right.
+// Floor: each manji-uke draws the front foot back to the rear one and steps the rear foot out to the side, so the
+// next musō-gamae steps on from where the last run's rear foot stood; the support foot is drawn halfway back before
+// the second side kick; the nukite of 25 slides on; the front kick of 26 lands where it left and the left kick of 27
+// lands ahead into the kiai stance. The manji-uke steps, the length of the slide and where the kicks land are our own
+// knowledge. Walked so, the kata still ends about one and a half stance lengths ahead of its start: the three runs up
+// the centre line and the uchi-uke run climb further than the shutō-uke run comes back, and no public description we
+// have says which step gives the difference back, so the kata keeps its mark of ending elsewhere.
 export const sochin: Score = {
   kata: 21,
   emblem: 2,
@@ -51,6 +58,7 @@ export const sochin: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "left",
+      step: { kind: "step", foot: "left", shift: { toward: "back", length: 0.95 } },
       symbols: ["turn", "fast"],
     },
     {
@@ -87,6 +95,7 @@ export const sochin: Score = {
       stance: "kokutsu-dachi",
       lead: "right",
       facing: "right",
+      step: { kind: "step", foot: "left", shift: { toward: "back", length: 0.95 } },
       symbols: ["turn", "fast"],
     },
     {
@@ -211,6 +220,7 @@ export const sochin: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "back",
+      step: { kind: "slide", toward: "back", length: 0.5 },
       symbols: ["step2", "fast"],
     },
     {
@@ -225,6 +235,7 @@ export const sochin: Score = {
       actions: [{ technique: "mae-geri", side: "left" }],
       stance: "tsuru-ashi-dachi",
       facing: "back",
+      step: { kind: "step", foot: "left", shift: { toward: "back", length: 1 } },
       symbols: ["sanbon", "fast"],
     },
     {
@@ -310,23 +321,31 @@ export const sochin: Score = {
       move: 38,
       through: 39,
       actions: [
-        { technique: "choku-zuki", side: "right", level: "chudan" },
-        { technique: "gyaku-zuki", side: "left", level: "chudan" },
+        { technique: "choku-zuki", side: "left", level: "chudan" },
+        { technique: "gyaku-zuki", side: "right", level: "chudan" },
       ],
       stance: "fudo-dachi",
-      lead: "right",
+      lead: "left",
       facing: "front",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "sanbon", "fast"],
     },
     {
       move: 40,
-      actions: [{ technique: "choku-zuki", side: "right", level: "chudan" }],
+      actions: [{ technique: "choku-zuki", side: "left", level: "chudan" }],
       stance: "fudo-dachi",
-      lead: "right",
+      lead: "left",
       facing: "front",
       symbols: ["fast", "start"],
       kiai: true,
     },
-    { move: "naore", actions: [{ technique: "naore" }], stance: "hachiji-dachi", facing: "front", symbols: ["start"] },
+    {
+      move: "naore",
+      actions: [{ technique: "naore" }],
+      stance: "hachiji-dachi",
+      facing: "front",
+      step: { kind: "step", foot: "left" },
+      symbols: ["start"],
+    },
   ],
 };
