@@ -30,7 +30,8 @@ function readJson(path) {
 
 // The core and the engine compile without the page's library as well, so they cannot reach the page.
 check("type check", "npm", ["run", "--silent", "typecheck"]);
-check("lint", "npx", ["biome", "check", "."]);
+check("lint", "npx", ["oxlint", "--deny-warnings", "."]);
+check("format check", "npx", ["oxfmt", "--check", "."]);
 
 const unitReport = `${reports}/unit.json`;
 const unitOk = run("unit tests", "npx", [

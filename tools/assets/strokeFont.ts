@@ -27,7 +27,8 @@ const bowl = (top: number, bottom: number): Point[] => {
   return [[0, top], [3, top], ...arc(3, top + r, r, r, -90, 90), [0, bottom]];
 };
 
-// biome-ignore format: one glyph a line reads as a font table
+// One glyph a line reads as a font table.
+// oxfmt-ignore
 const glyphs: Readonly<Record<string, Glyph>> = {
   A: { width: 6.4, strokes: [[[0, 10], [3.2, 0], [6.4, 10]], [[1.2, 6.6], [5.2, 6.6]]] },
   E: { width: 5, strokes: [[[5, 0], [0, 0], [0, 10], [5, 10]], [[0, 5], [4, 5]]] },

@@ -35,7 +35,8 @@ export function captionParts(picture: Captioned): string[] {
 export const captionText = (picture: Captioned) => captionParts(picture).join(" · ");
 
 // Advance widths of a bold sans-serif, per 1000 units of font size; unknown letters count as wide ones.
-// biome-ignore format: a width table reads best packed
+// A width table reads best packed.
+// oxfmt-ignore
 const advances: Readonly<Record<string, number>> = {
   " ": 278, "\u00a0": 278, "-": 333, "\u2013": 556, "·": 278, "+": 584, "'": 238, "0": 556, "1": 556, "2": 556, "3": 556, "4": 556, "5": 556,
   "6": 556, "7": 556, "8": 556, "9": 556, A: 722, B: 722, C: 722, D: 722, E: 667, F: 611, G: 778, H: 722, I: 278,

@@ -7,5 +7,5 @@ import { allDrawnParts } from "./spans";
 const target = fileURLToPath(new URL("../../src/core/catalogue/parts.json", import.meta.url));
 writeFileSync(target, `${JSON.stringify(allDrawnParts())}\n`);
 // Lay the lists out as the formatter would, so a fresh run leaves no diff.
-execFileSync("npx", ["biome", "format", "--write", target], { stdio: "inherit" });
+execFileSync("npx", ["oxfmt", target], { stdio: "inherit" });
 console.log(`Wrote ${target}`);

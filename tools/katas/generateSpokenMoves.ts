@@ -7,5 +7,5 @@ import { allSpokenMoves } from "./spokenMoves";
 const target = fileURLToPath(new URL("../../src/player/practice/spokenMoves.json", import.meta.url));
 writeFileSync(target, `${JSON.stringify(allSpokenMoves())}\n`);
 // Lay the lists out as the formatter would, so a fresh run leaves no diff.
-execFileSync("npx", ["biome", "format", "--write", target], { stdio: "inherit" });
+execFileSync("npx", ["oxfmt", target], { stdio: "inherit" });
 console.log(`Wrote ${target}`);

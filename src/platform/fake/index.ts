@@ -167,6 +167,8 @@ export function createFakePlatform(options: FakeOptions = {}) {
   };
 
   const fire = (list: Array<() => void>) => {
+    // A listener added while the event is being handed out hears the next one, as on a device: walk a copy.
+    // oxlint-disable-next-line unicorn/no-useless-spread
     for (const listener of [...list]) listener();
   };
 
