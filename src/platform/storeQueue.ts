@@ -121,17 +121,16 @@ export function createQueuedStore(
         if (left === 0) next();
       };
     };
-    const batch = steps.map(
-      (step): BatchStep =>
-        "read" in step
-          ? { read: step.read, done: once(step.done) }
-          : {
-              write: step.write,
-              done: once((error?: string) => {
-                if (error === undefined) notes.post(step.write.map(([key]) => key));
-                step.done(error);
-              }),
-            },
+    const batch = steps.map((step): BatchStep =>
+      "read" in step
+        ? { read: step.read, done: once(step.done) }
+        : {
+            write: step.write,
+            done: once((error?: string) => {
+              if (error === undefined) notes.post(step.write.map(([key]) => key));
+              step.done(error);
+            }),
+          },
     );
     try {
       backend.batch?.(batch);

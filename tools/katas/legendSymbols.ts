@@ -3,7 +3,17 @@
  * 100 by 90 box in currentColor, so a page or a strip gives it its colour.
  */
 export type LegendSymbol =
-  "start" | "fast" | "slow1" | "slow2" | "sanbon" | "pause" | "step1" | "step2" | "direction" | "turn" | "sideways";
+  | "start"
+  | "fast"
+  | "slow1"
+  | "slow2"
+  | "sanbon"
+  | "pause"
+  | "step1"
+  | "step2"
+  | "direction"
+  | "turn"
+  | "sideways";
 
 export const legendBox = { width: 100, height: 90 } as const;
 

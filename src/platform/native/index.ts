@@ -1,10 +1,10 @@
+import { KeepAwake } from "@capacitor-community/keep-awake";
 import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import { Preferences } from "@capacitor/preferences";
 import { Share } from "@capacitor/share";
 import { StatusBar } from "@capacitor/status-bar";
-import { KeepAwake } from "@capacitor-community/keep-awake";
 import type { Platform } from "..";
 import { noKeepsake } from "../keepsake";
 import { routeKeys } from "../keyRoutes";
