@@ -198,6 +198,12 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     arm: pose({ swing: 115, spread: 20 }, { swing: 25, spread: -40 }, "tiger"),
     other: pose({ swing: 35, spread: 15 }, { swing: 40, spread: -35 }, "tiger"),
   },
+  // The same tiger mouths scooping a kick up before the belly: open hands with nothing to hold.
+  "koko-sukui-uke": {
+    arm: pose({ swing: 40, spread: 12 }, { swing: 35, spread: -15 }, "tiger"),
+    other: pose({ swing: 28, spread: 12 }, { swing: 40, spread: -15 }, "tiger"),
+    reach: 10,
+  },
   // The punching arm stays out, elbow eased, while the forearm twists outward.
   "zenwan-hineri": { arm: pose({ swing: 70, spread: 15 }, { swing: 35, spread: -25 }), rest: hikite, reach: 15 },
   "otoshi-uke": { arm: pose({ swing: 55, spread: 25 }, { swing: 30, spread: -70 }), rest: hikite, reach: 20 },

@@ -131,6 +131,8 @@ export const techniqueNames = {
   "hiji-uke": "Hiji-uke",
   /** Both hands open as tiger mouths, thumbs spread, one high and one low as if gripping a stick. */
   "koko-uke": "Kōkō-uke",
+  /** Both hands open as tiger mouths scoop up from below, the working one ahead and a little higher, nothing in them. */
+  "koko-sukui-uke": "Kōkō-sukui-uke",
   /** The forearm dropped from above onto an arm at chest height, fist closed. */
   "otoshi-uke": "Otoshi-uke",
   /** Straight after a punch, the elbow eases and the extended forearm twists outward, the fist turning palm up. */

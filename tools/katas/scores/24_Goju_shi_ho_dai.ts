@@ -302,7 +302,7 @@ export const gojuShiHoDai: Score = {
     },
     {
       move: 36,
-      actions: [{ technique: "koko-uke", side: "right" }],
+      actions: [{ technique: "koko-sukui-uke", side: "right" }],
       stance: "zenkutsu-dachi",
       lead: "left",
       facing: "back",
@@ -320,7 +320,7 @@ export const gojuShiHoDai: Score = {
     },
     {
       move: 38,
-      actions: [{ technique: "koko-uke", side: "left" }],
+      actions: [{ technique: "koko-sukui-uke", side: "left" }],
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "back",
