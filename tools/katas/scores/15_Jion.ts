@@ -6,9 +6,17 @@ import type { Score } from "../score/score";
 // kick the gyaku-zuki and the chudan-zuki that follows it in one breath (5-6, 10-11), and the slow lowering of
 // the arms with the jump into kosa-dachi it starts (30-31). Some continental federations count those pairs as
 // one move each and reach 44. Facings follow the gaze, so a kiba-dachi technique to the side faces that side.
-// Steps: move 1 steps back; the teishō-uke and otoshi-uke runs in kiba-dachi walk along the line, the leading foot
-// alternating. Walked as scored, the kata ends two stance lengths ahead of its start: the age-uke run and the
-// kakiwake-uke run up the centre line are longer than the two kiba-dachi runs that come back.
+// Steps: move 1 steps back. The two 270-degree turns to the left that a public numbered list gives (18, 26) are
+// counted from the gaze, as in the Heian katas: 18 spins on the right foot to look to the right along the top line,
+// and 26 looks to the left at the foot of the centre line, so 28 steps out to the right as that list says. After
+// that spin the kiba-dachi of 19 and 21 slide out with the chest to the back, the fist on the far side hooking, and
+// 22 steps straight on into the gedan-barai; the chest to the back is our own reading of the spin. The teishō-uke
+// and otoshi-uke runs in kiba-dachi walk along the line, the leading foot alternating. Move 31 jumps forward into
+// kosa-dachi and 32 sets the left foot back, as the list has it; the jump's length of one stance is our own, and
+// with it the kakiwake-uke run reaches the top line of the first half again. The kata keeps its end elsewhere:
+// walked so, each half comes back down as far as it went up, and the two diagonals that lead up to the centre line
+// are never walked back, so the kata ends about two stance lengths ahead of its start, on the line where the
+// diagonals end; no public description we found says whether the kiba-dachi runs are stretched to win that back.
 export const jion: Score = {
   kata: 15,
   emblem: 30,
@@ -160,14 +168,16 @@ export const jion: Score = {
       actions: [{ technique: "manji-uke" }],
       stance: "kokutsu-dachi",
       lead: "left",
-      facing: "left",
+      facing: "right",
+      step: { kind: "step", foot: "left", turn: 270 },
       symbols: ["direction", "fast"],
     },
     {
       move: 19,
       actions: [{ technique: "kagi-zuki", side: "right", level: "chudan" }],
       stance: "kiba-dachi",
-      facing: "left",
+      lead: "left",
+      facing: "right",
       symbols: ["step2", "fast"],
     },
     {
@@ -175,14 +185,15 @@ export const jion: Score = {
       actions: [{ technique: "manji-uke" }],
       stance: "kokutsu-dachi",
       lead: "right",
-      facing: "right",
+      facing: "left",
       symbols: ["direction", "fast"],
     },
     {
       move: 21,
       actions: [{ technique: "kagi-zuki", side: "left", level: "chudan" }],
       stance: "kiba-dachi",
-      facing: "right",
+      lead: "right",
+      facing: "left",
       symbols: ["step2", "fast"],
     },
     {
@@ -222,14 +233,14 @@ export const jion: Score = {
       actions: [{ technique: "manji-uke" }],
       stance: "kokutsu-dachi",
       lead: "left",
-      facing: "right",
+      facing: "left",
       symbols: ["direction", "fast"],
     },
     {
       move: 27,
       actions: [{ technique: "morote-uke", level: "jodan" }],
       stance: "heisoku-dachi",
-      facing: "right",
+      facing: "left",
       symbols: ["step1", "fast"],
     },
     {
@@ -237,14 +248,14 @@ export const jion: Score = {
       actions: [{ technique: "manji-uke" }],
       stance: "kokutsu-dachi",
       lead: "right",
-      facing: "left",
+      facing: "right",
       symbols: ["direction", "fast"],
     },
     {
       move: 29,
       actions: [{ technique: "morote-uke", level: "jodan" }],
       stance: "heisoku-dachi",
-      facing: "left",
+      facing: "right",
       symbols: ["step1", "fast"],
     },
     {
@@ -254,6 +265,7 @@ export const jion: Score = {
       stance: "kosa-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "jump", toward: "front", length: 1 },
       symbols: ["slow1", "direction", "fast"],
     },
     {
@@ -262,6 +274,7 @@ export const jion: Score = {
       stance: "zenkutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "left" },
       symbols: ["step1", "fast"],
     },
     {
