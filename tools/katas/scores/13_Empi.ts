@@ -9,9 +9,14 @@ import type { Score } from "../score/score";
 // The rising palm-heel blocks alternate hands, the other palm pressing down; where the knife-hand blocks in back
 // stance face after the switch of feet, and whether the punch between them is done in front stance, is the least
 // certain part of this score.
-// Steps: the spinning jump goes backwards and the last shutō-uke steps back. Walked as scored, the kata still ends
-// nearly two stance lengths ahead of its start: the three palm-heel steps up the centre line outweigh the jump and
-// the step back.
+// Steps, after a public numbered list: the knee-bent gedan-barai after each lunging downward punch (8, 12, 28) goes
+// back, the rear foot stepping away; the raised right foot of the kiai steps back down into the kiba-dachi of 16;
+// the second knife-hand block of the side run (22) is the list's kiri-gaeshi, the feet changing places where they
+// stand, so the third steps on from there; the spinning jump lands in the back stance of its knife-hand block, and
+// the last shutō-uke steps back. That the jump goes backwards, and a stance length, is our own reading. The kata
+// keeps its end elsewhere: walked so, it ends about a stance and a quarter ahead of its start, on the line of the
+// palm-heel run, whose three steps forward outweigh the jump and the step back; no public description we found
+// makes the jump longer or walks the last moves further back.
 export const empi: Score = {
   kata: 13,
   emblem: 9,
@@ -85,6 +90,7 @@ export const empi: Score = {
       stance: "hizakutsu",
       lead: "right",
       facing: "front",
+      step: { kind: "step", foot: "left" },
       symbols: ["fast"],
     },
     {
@@ -117,6 +123,7 @@ export const empi: Score = {
       stance: "hizakutsu",
       lead: "right",
       facing: "back",
+      step: { kind: "step", foot: "left" },
       symbols: ["fast"],
     },
     {
@@ -148,6 +155,7 @@ export const empi: Score = {
       actions: [{ technique: "tate-shuto-uke", side: "left" }],
       stance: "kiba-dachi",
       facing: "left",
+      step: { kind: "step", foot: "right" },
       symbols: ["step1", "slow2"],
     },
     {
@@ -191,6 +199,7 @@ export const empi: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "left",
+      step: { kind: "step", foot: "left", shift: { toward: "right", length: 0.85 } },
       symbols: ["step2", "fast"],
     },
     {
@@ -239,6 +248,7 @@ export const empi: Score = {
       stance: "hizakutsu",
       lead: "right",
       facing: "right",
+      step: { kind: "step", foot: "left" },
       symbols: ["fast"],
     },
     {
@@ -321,6 +331,7 @@ export const empi: Score = {
       stance: "kokutsu-dachi",
       lead: "right",
       facing: "front",
+      step: { kind: "pivot" },
       symbols: ["fast", "start"],
     },
     {
