@@ -398,7 +398,7 @@ export const gojuShiHoSho: Score = {
       stance: "kokutsu-dachi",
       lead: "left",
       facing: "back",
-      symbols: ["fast"],
+      symbols: ["step1", "fast"],
       step: { kind: "cross", toward: "back", length: 0.85 },
       source: "unsure",
     },
