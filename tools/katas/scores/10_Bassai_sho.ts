@@ -6,11 +6,16 @@ import type { Score } from "../score/score";
 // twist of the staff, so move 17 falls on picture 20. After that one picture per count, and the closing posture.
 // Where the last three horse-stance combinations face is not certain; they are drawn alternating sides, so that
 // the final turn leads into the two cat-stance grabs on the front diagonals.
-// Steps, after a public numbered list: three shutō-uke forward and the fourth back; the kakiwake-uke after the kick
-// steps back and the ura-zuki slides forward; in the kiba-dachi runs the chest faces the back, so the sweeping foot
-// steps towards the facing; the turn into the first neko-ashi-dachi goes 225 degrees to the left. Walked as scored,
-// the kata ends near the far end of the centre line, almost three stance lengths ahead of its start: everything
-// after the kick stays at that end.
+// Steps, after two public numbered lists: move 1 crosses forward; 2 turns 180 degrees to the left into back stance;
+// 3 spins on the right foot 270 degrees to the left, past the front, and draws the left foot to it; three shutō-uke
+// go forward and the fourth back; the kakiwake-uke after the kick steps back and the ura-zuki slides forward; in the
+// kiba-dachi of 20-25 the chest faces the back, so the sweeping foot steps towards the facing, and the last two
+// sweeps set the foot down where it rose; the turn into the first neko-ashi-dachi goes 225 degrees to the left. The
+// kata keeps its end elsewhere: walked so, it ends near the far end of the centre line, almost three stance lengths
+// ahead of its start. Both lists keep every move after the kick at that end, stepping back only once (18), and name
+// no turn back down the line; reading the three sweeping steps of 23-25 as a walk back along the centre line would
+// close the path, but it would send the double punches along the line where the lists punch to the sides, and the
+// 225-degree turn would not then end on the front-right diagonal, so the score does not.
 export const bassaiSho: Score = {
   kata: 10,
   emblem: 4,
@@ -56,6 +61,7 @@ export const bassaiSho: Score = {
       ],
       stance: "heisoku-dachi",
       facing: "left",
+      step: { kind: "step", foot: "left", turn: 270 },
       symbols: ["direction", "fast"],
     },
     {
