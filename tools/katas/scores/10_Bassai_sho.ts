@@ -4,22 +4,21 @@ import type { Score } from "../score/score";
 // punch after the hammer-fist strike (22). The strip has 31 pictures with kiai on 20 and 25: bow and ready
 // posture open it, and the staff defence of move 2 is drawn over two pictures, the catch and then the seizing
 // twist of the staff, so move 17 falls on picture 20. After that one picture per count, and the closing posture.
-// Where the last three horse-stance combinations face is not certain; they are drawn alternating sides, so that
-// the final turn leads into the two cat-stance grabs on the front diagonals.
 // Steps, after two public numbered lists: move 1 crosses forward; 2 turns 180 degrees to the left into back stance;
 // 3 spins on the right foot 270 degrees to the left, past the front, and draws the left foot to it; three shutō-uke
-// go forward and the fourth back; the kakiwake-uke after the kick steps back and the ura-zuki slides forward; in the
-// kiba-dachi of 20-25 the chest faces the back, so the sweeping foot steps towards the facing, and the last two
-// sweeps set the foot down where it rose; the turn into the first neko-ashi-dachi goes 225 degrees to the left. The
-// kata keeps its end elsewhere: walked so, it ends near the far end of the centre line, almost three stance lengths
-// ahead of its start. Both lists keep every move after the kick at that end, stepping back only once (18), and name
-// no turn back down the line; reading the three sweeping steps of 23-25 as a walk back along the centre line would
-// close the path, but it would send the double punches along the line where the lists punch to the sides, and the
-// 225-degree turn would not then end on the front-right diagonal, so the score does not.
+// go forward and the fourth back; the kakiwake-uke after the kick steps back and the ura-zuki slides forward; the
+// kiba-dachi of 20 and 21 stand across the line with the chest to the back, so the sweeping foot steps towards the
+// facing, and 22 steps on to the right. The lists turn once more at 23 and step into kiba-dachi at 23, 24 and 25,
+// the sweeping foot changing, right, left, right, with no further turn: we read that as a walk back down the centre
+// line, the chest to one side and then the other and each double punch to the side over the leading foot, as in
+// the teishō-uke run of Jion. That reading is our own: the lists do not say which way 23-25 face, and it is the one
+// that brings the kata back to its start, as the style holds every kata should. The 225-degree turn to the left
+// that one list gives, counted from the gaze, then ends looking to the front-left for the first neko-ashi-dachi, and
+// the step across takes the right foot out to the front-right for the second. So walked, the path closes within
+// about a third of a stance.
 export const bassaiSho: Score = {
   kata: 10,
   emblem: 4,
-  endsElsewhere: true,
   pictures: [
     { move: "rei", actions: [{ technique: "rei" }], stance: "musubi-dachi", facing: "front", symbols: ["start"] },
     {
@@ -225,7 +224,7 @@ export const bassaiSho: Score = {
       actions: [{ technique: "morote-zuki", level: "chudan" }],
       stance: "kiba-dachi",
       lead: "right",
-      facing: "left",
+      facing: "back",
       symbols: ["direction", "fast"],
     },
     {
@@ -233,7 +232,7 @@ export const bassaiSho: Score = {
       actions: [{ technique: "morote-zuki", level: "chudan" }],
       stance: "kiba-dachi",
       lead: "left",
-      facing: "right",
+      facing: "back",
       symbols: ["step1", "fast"],
     },
     {
@@ -241,7 +240,7 @@ export const bassaiSho: Score = {
       actions: [{ technique: "morote-zuki", level: "chudan" }],
       stance: "kiba-dachi",
       lead: "right",
-      facing: "left",
+      facing: "back",
       symbols: ["step1", "fast"],
     },
     {
@@ -249,8 +248,7 @@ export const bassaiSho: Score = {
       actions: [{ technique: "tsukami", side: "left", level: "jodan" }],
       stance: "neko-ashi-dachi",
       lead: "left",
-      facing: "front-right",
-      step: { kind: "step", foot: "left", turn: 225 },
+      facing: "front-left",
       symbols: ["direction", "slow2"],
     },
     {
@@ -258,7 +256,7 @@ export const bassaiSho: Score = {
       actions: [{ technique: "tsukami", side: "right", level: "jodan" }],
       stance: "neko-ashi-dachi",
       lead: "right",
-      facing: "front-left",
+      facing: "front-right",
       symbols: ["step1", "slow2", "start"],
     },
     { move: "naore", actions: [{ technique: "naore" }], stance: "heisoku-dachi", facing: "front", symbols: ["start"] },
