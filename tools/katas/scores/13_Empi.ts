@@ -13,10 +13,11 @@ import type { Score } from "../score/score";
 // back, the rear foot stepping away; the raised right foot of the kiai steps back down into the kiba-dachi of 16;
 // the second knife-hand block of the side run (22) is the list's kiri-gaeshi, the feet changing places where they
 // stand, so the third steps on from there; the spinning jump lands in the back stance of its knife-hand block, and
-// the last shutō-uke steps back. That the jump goes backwards, and a stance length, is our own reading. The kata
-// keeps its end elsewhere: walked so, it ends about a stance and a quarter ahead of its start, on the line of the
-// palm-heel run, whose three steps forward outweigh the jump and the step back; no public description we found
-// makes the jump longer or walks the last moves further back.
+// the last shutō-uke steps back. The kata keeps its end elsewhere: walked so, it ends about a stance and a quarter
+// ahead of its start, on the line of the palm-heel run, whose three steps forward outweigh the jump and the step
+// back. Only the jump could win that back: the score has it carry a stance length backwards, our own reading
+// between one club's page that asks for a jump straight up and a practitioner's note of a jump that carries too far
+// back; closing the path would take about twice that length, which no description we found supports.
 export const empi: Score = {
   kata: 13,
   emblem: 9,
