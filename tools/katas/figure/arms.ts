@@ -115,7 +115,8 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     other: pose({ swing: 70, spread: 50 }, { swing: 20, spread: -140 }),
   },
   "mizu-nagare-gamae": { aside: "across", arm: levelForearm, rest: hikite },
-  "zenwan-suihei-gamae": { arm: levelForearm, rest: hikite },
+  // The forearm level before the belly, its fist under the elbow of the arm that strikes above it.
+  "zenwan-suihei-gamae": { arm: pose({ swing: 45, spread: 14 }, { swing: 45, spread: -97 }), rest: hikite },
   "naname-zenpo-gamae": { arm: pose({ swing: 130, spread: 15 }, { swing: 5, spread: -5 }, "open"), rest: hikite },
   "gedan-gamae": {
     arm: pose({ swing: 30, spread: 12 }, { swing: 12, spread: -18 }),
@@ -268,7 +269,14 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     arm: pose({ swing: 110, spread: 8 }, { swing: -5, spread: -10 }),
     other: pose({ swing: 40, spread: 0 }, { swing: 45, spread: -10 }),
   },
-  "ura-zuki": { arm: upperPunch, rest: hikite, aimed: true },
+  "ura-zuki": {
+    arm: upperPunch,
+    rest: hikite,
+    aimed: true,
+    // At the face the upper arm comes up near level and the fist, palm up, rises to the chin, above any
+    // forearm held level beneath its elbow.
+    jodan: { arm: pose({ swing: 75, spread: 0 }, { swing: 50, spread: -12 }), rest: hikite },
+  },
   "ushiro-zuki": { arm: pose({ swing: 160, spread: 20 }, { swing: 120, spread: -25 }), rest: hikite },
   "tate-zuki": punch,
   "age-zuki": { arm: pose({ swing: 120, spread: -10 }, { swing: 10, spread: -15 }), rest: hikite, reach: 15 },
