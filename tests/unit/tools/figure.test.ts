@@ -259,6 +259,25 @@ describe("a square chest that looks and works to a side", () => {
     expect(aimOf("back", squareHeading(posture)).chestBearing).toBe(-90);
   });
 
+  it("keeps a crossing step marked square to the front, its front foot crossed over towards where it looks", () => {
+    const crossing = {
+      actions: [{ technique: "gedan-barai", side: "right" }],
+      stance: "kosa-dachi",
+      lead: "left",
+    } as const;
+    expect(aimOf("right", squareHeading(crossing)).chestBearing).toBe(-90);
+    const square = { ...crossing, square: true } as const;
+    const { chestBearing, gaze } = aimOf("right", squareHeading(square));
+    expect(chestBearing).toBe(0);
+    const feet = skeleton(poseOf(square, gaze)).limbs.filter((limb) => limb.kind === "leg");
+    const [left, right] = ["left", "right"].map((side) => feet.find((leg) => leg.side === side)?.joints[2]);
+    // The left foot lands further to the right of the right one than ahead of it: the legs cross sideways
+    // under the square chest, not a walk to the front.
+    expect((right?.left ?? 0) - (left?.left ?? 0)).toBeGreaterThan(
+      Math.abs((left?.forward ?? 0) - (right?.forward ?? 0)),
+    );
+  });
+
   it("keeps a forward technique in a stance with a leading foot facing where it looks", () => {
     const posture = {
       actions: [{ technique: "oi-zuki", side: "left" }],

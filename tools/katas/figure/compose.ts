@@ -5,7 +5,7 @@ import { isKick, type Kick, type KickTechnique, kicks, supportLeg } from "./kick
 import type { ArmPose, LegPose, Pose } from "./skeleton";
 import { stances } from "./stances";
 
-export type Posture = Pick<Picture, "actions" | "stance" | "lead">;
+export type Posture = Pick<Picture, "actions" | "stance" | "lead" | "square">;
 
 const otherSide = (side: Side): Side => (side === "left" ? "right" : "left");
 const turnOf = (side: Side) => (side === "left" ? -1 : 1);
@@ -61,9 +61,11 @@ function headingOf({ technique, side = "right" }: Action): number {
  * The heading of the main technique of a picture drawn with its chest square to the camera: a straddle
  * stance, a side kick or elbow, or a technique that spreads to both sides. Undefined for the pictures whose chest faces where they look.
  */
-export function squareHeading({ actions, stance, lead }: Posture): number | undefined {
+export function squareHeading({ actions, stance, lead, square }: Posture): number | undefined {
   const main = actions[0];
   if (main && (strikingAside.has(main.technique) || worksBothSides(main))) return headingOf(main);
+  // A crossed stance kept square travels sideways: its leading foot is the one crossing in front, not a side.
+  if (square) return main ? headingOf(main) : 0;
   if (!straddles.has(stance)) return undefined;
   // A straddle stance that names a leading foot travels side-on: that side goes where the student looks.
   if (lead) return lead === "left" ? 90 : -90;
@@ -120,7 +122,7 @@ export function workingLimbs(actions: readonly Action[]): NonNullable<Pose["work
  * puts it, or at the hip. `gaze` is given for a square chest: how far the eyes turn from it towards the
  * student's left; each technique's limbs then turn about the vertical so that it goes where the eyes look.
  */
-export function poseOf({ actions, stance, lead = "left" }: Posture, gaze?: number): Pose {
+export function poseOf({ actions, stance, lead = "left", square }: Posture, gaze?: number): Pose {
   const legsOf = stances[stance];
   const arms: Partial<Record<Side, ArmPose>> = {};
   const yaw: NonNullable<Pose["yaw"]> = { arm: {}, leg: {}, head: gaze ?? 0 };
@@ -155,6 +157,10 @@ export function poseOf({ actions, stance, lead = "left" }: Posture, gaze?: numbe
       if (kickTurn) yaw.leg[side] = kickTurn;
     }
   }
+
+  // A crossing step kept square turns its legs halfway to where it travels, so the crossed feet show beside
+  // each other under a chest that stays to the front.
+  if (square && gaze) yaw.leg.left = yaw.leg.right = gaze / 2;
 
   const main = drawn.find(({ drawing }) => drawing);
   const reach = main?.drawing?.reach;

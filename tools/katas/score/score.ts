@@ -41,6 +41,12 @@ export interface Picture {
   symbols: readonly ScoreSymbol[];
   kiai?: true;
   /**
+   * The chest stays square to the start direction while the eyes and the technique go to a side, in a stance
+   * that would otherwise turn it to where it looks: the crossing steps of the Tekki katas, which travel sideways
+   * with the chest to the front. The straddle stances keep their chest so without it.
+   */
+  square?: true;
+  /**
    * Where the picture's move comes from, when not from a public description of the kata: "own" rests on the
    * writers' own knowledge of the kata as the large federations perform it, "unsure" likewise and among the
    * moves they are least sure of, so a reviewing karateka knows where to look first.

@@ -6,8 +6,9 @@ import type { Score } from "../score/score";
 // it leads to (9-10, 17-18) and the crossing step with the stamp and uchi-uke it ends in (14-15, 22-23), each
 // picture carrying both counts. The kiai fall on pictures 16 and 22. Everything stands in kiba-dachi but the
 // crossed steps of the opening; `facing` follows the eyes.
-// Steps: the crossed steps of moves 3 and 7 look along the line they travel, as the eyes lead every step here and
-// as the review asks; each picture that carries a crossing step (14-15, 22-23) travels sideways with it.
+// Steps: the crossed steps of moves 1, 3 and 7 look along the line they travel, as the eyes lead every step here and
+// as the review asks, and keep the chest to the front (`square`) as every Tekki crossing does, the legs crossed
+// beneath it; each picture that carries a crossing step (14-15, 22-23) travels sideways with it.
 export const tekkiNidan: Score = {
   kata: 7,
   emblem: 3,
@@ -26,6 +27,7 @@ export const tekkiNidan: Score = {
       stance: "kosa-dachi",
       lead: "left",
       facing: "right",
+      square: true,
       symbols: ["step1", "fast"],
     },
     {
@@ -41,6 +43,7 @@ export const tekkiNidan: Score = {
       stance: "kosa-dachi",
       lead: "left",
       facing: "right",
+      square: true,
       symbols: ["step1", "fast"],
     },
     {
@@ -70,6 +73,7 @@ export const tekkiNidan: Score = {
       stance: "kosa-dachi",
       lead: "right",
       facing: "left",
+      square: true,
       symbols: ["step1", "fast"],
     },
     {
