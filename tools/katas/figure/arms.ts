@@ -332,7 +332,8 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   },
   "mae-empi": { arm: foldedArm, rest: hikite, reach: 35 },
   "yoko-empi": { aside: "out", arm: pose({ swing: 90, spread: 85 }, { swing: 0, spread: -165 }), rest: hikite },
-  "age-empi": { arm: pose({ swing: 160, spread: 10 }, { swing: -150, spread: -10 }), rest: hikite, reach: 20 },
+  // The elbow drives up before the chin, the forearm folded back level so the fist ends beside the ear.
+  "age-empi": { arm: pose({ swing: 125, spread: 15 }, { swing: 145, spread: -20 }), rest: hikite, reach: 20 },
   "otoshi-empi": { arm: pose({ swing: 25, spread: 5 }, { swing: 125, spread: 0 }), rest: hikite },
   // The elbow swings across the chest to the other side, the forearm level behind it.
   "mawashi-empi": {
