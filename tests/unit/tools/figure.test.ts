@@ -483,15 +483,17 @@ describe("the path of a technique", () => {
     }
   });
 
-  it("a scissors block closes both hands in from the sides, a scoop rises from below", () => {
-    const posture = { actions: [{ technique: "hasami-uke" }], stance: "zenkutsu-dachi", lead: "right" } as const;
-    const arrows = techniquePaths(posture, poseOf(posture), undefined).flatMap((overlay) =>
-      overlay.kind === "arrow" ? [overlay.points] : [],
-    );
-    // One arrow for each hand, each ending nearer the middle than it began.
-    expect(arrows.map((points) => Math.sign(points[0]?.left ?? 0))).toEqual([-1, 1]);
-    for (const points of arrows)
-      expect(Math.abs(points[0]?.left ?? 0) - Math.abs(points.at(-1)?.left ?? 0)).toBeGreaterThan(80);
+  it("a scissors block or punch closes both hands in from the sides, a scoop rises from below", () => {
+    for (const technique of ["hasami-uke", "hasami-zuki"] as const) {
+      const posture = { actions: [{ technique }], stance: "zenkutsu-dachi", lead: "right" } as const;
+      const arrows = techniquePaths(posture, poseOf(posture), undefined).flatMap((overlay) =>
+        overlay.kind === "arrow" ? [overlay.points] : [],
+      );
+      // One arrow for each hand, each ending nearer the middle than it began.
+      expect(arrows.map((points) => Math.sign(points[0]?.left ?? 0))).toEqual([-1, 1]);
+      for (const points of arrows)
+        expect(Math.abs(points[0]?.left ?? 0) - Math.abs(points.at(-1)?.left ?? 0)).toBeGreaterThan(80);
+    }
     const scoop = pathOf("sukui-uke", "left");
     expect((scoop.at(-1)?.up ?? 0) - (scoop[0]?.up ?? 0)).toBeGreaterThan(150);
   });

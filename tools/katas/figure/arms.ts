@@ -285,9 +285,10 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     arm: pose({ swing: 100, spread: -5 }, { swing: 0, spread: 0 }),
     other: pose({ swing: 35, spread: 0 }, { swing: 55, spread: -15 }),
   },
+  // The elbows out and the fists hooked in to the ribs from both sides, a pincer rather than a double punch.
   "hasami-zuki": {
-    arm: pose({ swing: 80, spread: 35 }, { swing: 20, spread: -60 }),
-    other: pose({ swing: 80, spread: 35 }, { swing: 20, spread: -60 }),
+    arm: pose({ swing: 80, spread: 35 }, { swing: 20, spread: -75 }),
+    other: pose({ swing: 80, spread: 35 }, { swing: 20, spread: -75 }),
   },
   "mawashi-zuki": { arm: pose({ swing: 85, spread: 50 }, { swing: 0, spread: -70 }), rest: hikite, reach: 30 },
   "otoshi-zuki": { arm: pose({ swing: 60, spread: 0 }, { swing: -25, spread: -5 }), rest: hikite },

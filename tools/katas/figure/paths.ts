@@ -19,7 +19,7 @@ const pose = (upper: Angles, elbow: Angles, hand: ArmPose["hand"] = "fist"): Arm
  * inside block from under the other armpit outwards, the outside block from beside the ear inwards, the
  * downward block from the other shoulder down, the back-fist and knife-hands from the other shoulder, the
  * hammer fist from above, the grab from the arm reached out, the scoop from low and outside, the scissors
- * block from wide, the hands joined low from their circle out to the sides, both fists swept down from high. A technique not written here starts
+ * block and punch from wide, the hands joined low from their circle out to the sides, both fists swept down from high. A technique not written here starts
  * where the previous picture left its arm. A technique of both arms with a start of its own draws both paths.
  */
 const chambers: Partial<Record<Technique, ArmPose>> = {
@@ -39,6 +39,7 @@ const chambers: Partial<Record<Technique, ArmPose>> = {
   "sukui-uke": pose({ swing: -8, spread: 35 }, { swing: 5, spread: -5 }, "open"),
   "morote-sukui-uke": pose({ swing: -8, spread: 35 }, { swing: 5, spread: -5 }, "open"),
   "hasami-uke": pose({ swing: 60, spread: 75 }, { swing: 60, spread: -10 }),
+  "hasami-zuki": pose({ swing: 45, spread: 80 }, { swing: 35, spread: -15 }),
   "gedan-gamae-hand-in-palm": pose({ swing: 90, spread: 80 }, { swing: 10, spread: -5 }, "open"),
   "ryowan-gedan-barai": pose({ swing: 125, spread: 55 }, { swing: 60, spread: -35 }),
 };
