@@ -89,4 +89,20 @@ describe("the floor walk", () => {
     expect(first?.moved).toMatchObject({ kind: "step", foot: "left", turn: 90, toward: bearings.left });
     expect(third?.moved).toMatchObject({ kind: "step", foot: "right", turn: -180, toward: bearings.right });
   });
+
+  it("crosses sideways under a square chest: no turn, the feet travel where it looks, the toes halfway", () => {
+    const straddle: Picture = { ...step("right", undefined), stance: "kiba-dachi" };
+    const cross = (square?: true): Picture => ({
+      ...step("right", "left"),
+      stance: "kosa-dachi",
+      ...(square && { square }),
+    });
+    const [, , turned] = floorWalk([ready, straddle, cross()]);
+    const [, , crossed] = floorWalk([ready, straddle, cross(true)]);
+    expect(turned?.moved.turn).toBe(-90);
+    expect(crossed?.moved.turn).toBe(0);
+    expect(crossed?.hips).toBe(bearings.front);
+    expect(crossed?.centre).toEqual(turned?.centre);
+    expect(crossed?.feet.left.bearing).toBeCloseTo((bearings.front + bearings.right) / 2);
+  });
 });

@@ -41,12 +41,19 @@ export function leadOf(picture: Picture): Side {
 
 /**
  * Where the chest of a picture faces. A straddle stance that names a leading foot turns that foot towards
- * the facing; one that looks to a side keeps its chest square to the start direction or its opposite.
+ * the facing; one that looks to a side keeps its chest square to the start direction or its opposite, and so
+ * does a crossing step kept square.
  */
 export function hipsOf(picture: Picture): number {
   const facing = bearings[picture.facing];
+  if (picture.square) return squareTo(facing);
   if (stanceShapes[picture.stance].form !== "across") return facing;
   if (picture.lead) return normal(picture.lead === "left" ? facing - 90 : facing + 90);
+  return squareTo(facing);
+}
+
+/** The chest of a picture that looks to a side and keeps square to the start direction or its opposite. */
+function squareTo(facing: number): number {
   // A straddle that works straight ahead or behind, naming no leading foot, faces it square on.
   if (Math.abs(facing) % 180 === 0) return facing;
   const facingOnItsRight = normal(facing + 90);
@@ -120,9 +127,21 @@ function movedBy(before: Stand, line: Feet, picture: Picture, step: Step, turn: 
   return { kind: stepKind, foot: step.foot, toward: bearingOf(from, to), length, turn };
 }
 
+/**
+ * Where a picture lays its stance out: along the hips, except a crossing step kept square, which travels where
+ * it looks with the chest to the front.
+ */
+const layoutOf = (picture: Picture, hips: number) => (picture.square ? bearings[picture.facing] : hips);
+
 function feetAbout(picture: Picture, centre: Point, hips: number): Pick<Stand, "feet" | "line"> {
   const lead = leadOf(picture);
-  return { feet: feetOf(picture.stance, centre, hips, lead), line: feetOf(picture.stance, centre, hips, lead, true) };
+  const layout = layoutOf(picture, hips);
+  const feet = feetOf(picture.stance, centre, layout, lead);
+  // Crossed beneath a square chest, the toes turn halfway from it to where the feet travel, as the figure draws them.
+  const halfway = normal(hips - layout) / 2;
+  for (const side of ["left", "right"] as const)
+    feet[side] = { ...feet[side], bearing: normal(feet[side].bearing + halfway) };
+  return { feet, line: feetOf(picture.stance, centre, layout, lead, true) };
 }
 
 // Every kata starts from the ready posture at the start point, drawn or not, so a strip that opens on its
@@ -147,7 +166,7 @@ export function floorWalk(pictures: readonly Picture[]): Stand[] {
     const previous = pictures[i - 1] ?? start;
     const hips = hipsOf(picture);
     const step = picture.step ?? derivedStep(previous, picture);
-    const centre = centreAfter(before, picture, step, hips);
+    const centre = centreAfter(before, picture, step, layoutOf(picture, hips));
     const feet = feetAbout(picture, centre, hips);
     const turn = turnBetween(before.hips, hips, step);
     stands.push({
