@@ -6,6 +6,8 @@ import type { Score } from "../score/score";
 // picture. The jump is drawn over two pictures: the narrow picture 37 shows the body in the air, where the kiai is
 // shouted, and picture 38 the landing with the knife-hand block; the narrow picture before it is the grab that
 // starts the jump.
+// Move 1 drops onto the left knee with the right foot ahead, so the right arm's block sweeps down over the leg
+// that leads, as the large federations do it (own knowledge) and the review expects.
 // The rising palm-heel blocks alternate hands, the other palm pressing down; where the knife-hand blocks in back
 // stance face after the switch of feet, and whether the punch between them is done in front stance, is the least
 // certain part of this score.
@@ -35,9 +37,10 @@ export const empi: Score = {
       move: 1,
       actions: [{ technique: "gedan-barai", side: "right" }],
       stance: "kata-hiza-dachi",
-      lead: "left",
+      lead: "right",
       facing: "right",
       symbols: ["fast"],
+      source: "own",
     },
     {
       move: 2,
