@@ -512,6 +512,15 @@ describe("the path of a technique", () => {
     expect(overlays.find((overlay) => overlay.kind === "label")).toMatchObject({ text: "90°" });
     expect(floorPaths({ kind: "stay", foot: "none", length: 0, turn: 0 }, pose, 0)).toEqual([]);
   });
+
+  it("a jump draws the way it carried on the floor, a hop back pointing behind the chest", () => {
+    const pose = poseOf({ actions: [{ technique: "yoi" }], stance: "tobi" });
+    const [arrow] = floorPaths({ kind: "jump", foot: "both", toward: 180, length: 0.3, turn: 0 }, pose, 0);
+    const points = arrow && "points" in arrow ? arrow.points : [];
+    expect(arrow?.kind).toBe("arrow");
+    expect((points[0]?.forward ?? 0) - (points.at(-1)?.forward ?? 0)).toBeGreaterThan(100);
+    expect(points.every((point) => point.up < 10)).toBe(true);
+  });
 });
 
 describe("a kick merged with the technique it lands in", () => {

@@ -231,8 +231,8 @@ function twistAround(joints: readonly Point3[]): Point3[] {
 export const stanceLength = 330;
 
 /**
- * The marks of how the feet got here: the stepping foot's path on the floor, and a dashed arc with its
- * angle where the body turned. `chestBearing` is where this picture's chest looks.
+ * The marks of how the feet got here: the stepping foot's path on the floor, the way a jump carried, and a
+ * dashed arc with its angle where the body turned. `chestBearing` is where this picture's chest looks.
  */
 export function floorPaths(moved: Moved, end: Pose, chestBearing: number): Overlay[] {
   const overlays: Overlay[] = [];
@@ -259,6 +259,26 @@ export function floorPaths(moved: Moved, end: Pose, chestBearing: number): Overl
       }));
       if (reach > 60) overlays.push({ kind: "arrow", points: curve });
     }
+  }
+  if (moved.kind === "jump" && moved.toward !== undefined && moved.length > 0) {
+    // A jump leaves no footprint on its way: a straight arrow on the floor under the body shows where it carried.
+    const way = ((moved.toward - chestBearing) * Math.PI) / 180;
+    const reach = Math.max(Math.min(moved.length * stanceLength, 280), 160);
+    const { pelvis } = bones;
+    const to = {
+      forward: pelvis.forward + Math.cos(way) * reach * 0.4,
+      up: 4,
+      left: pelvis.left + Math.sin(way) * reach * 0.4,
+    };
+    const from = { forward: to.forward - Math.cos(way) * reach, up: 4, left: to.left - Math.sin(way) * reach };
+    overlays.push({
+      kind: "arrow",
+      points: samples.map((s) => ({
+        forward: from.forward + (to.forward - from.forward) * s,
+        up: 4,
+        left: from.left + (to.left - from.left) * s,
+      })),
+    });
   }
   const turn = Math.round(moved.turn);
   if (Math.abs(turn) >= 30) {

@@ -15,7 +15,8 @@ import type { Score } from "../score/score";
 // three small hops with the feet together, each about a third of a stance length, take the student home: club
 // descriptions send the first a little to the right and the other two straight back. The walk knows only the eight
 // directions, so it draws the first hop straight back and the kata ends a third of a stance to the left of its
-// start. The hops are drawn in the air, the feet together.
+// start. The hops are drawn in the air, the feet together, over an arrow on the floor that points back; the
+// quick-move marks count them, one under the first picture and two under the second.
 export const chinte: Score = {
   kata: 18,
   emblem: 24,
