@@ -163,8 +163,10 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
     rest: openGuard,
     aimed: true,
   },
+  // The forearm upright before the shoulder, the fingertips at the chin: a block at the middle level, not a
+  // hand raised before the eyes.
   "tate-shuto-uke": {
-    arm: pose({ swing: 50, spread: 12 }, { swing: 118, spread: -24 }, "knife"),
+    arm: pose({ swing: 35, spread: 12 }, { swing: 125, spread: -24 }, "knife"),
     rest: hikite,
     reach: 15,
   },
