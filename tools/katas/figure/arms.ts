@@ -365,7 +365,7 @@ export const armTechniques: Readonly<Record<Exclude<Technique, KickTechnique>, A
   "kumade-uchi": { arm: straight(80, "palm-heel"), rest: hikite, aimed: true },
   furiage: { arm: pose({ swing: 165, spread: 15 }, { swing: 25, spread: -20 }), rest: hikite },
   // The hand closed on what it reached for and pulled back, elbow bent.
-  tsukami: { arm: pose({ swing: 55, spread: 12 }, { swing: 45, spread: -15 }), rest: hikite },
+  tsukami: { arm: pose({ swing: 30, spread: 12 }, { swing: 85, spread: -15 }), rest: hikite },
 
   "tobi-konde": { arm: crossedLow, other: crossedLow },
   "kaiten-tobi": {

@@ -35,7 +35,7 @@ const chambers: Partial<Record<Technique, ArmPose>> = {
   "mawashi-empi": pose({ swing: 80, spread: 80 }, { swing: 10, spread: -150 }),
   "mae-empi": hikite,
   "age-empi": hikite,
-  tsukami: pose({ swing: 88, spread: -4 }, { swing: 0, spread: 0 }, "open"),
+  tsukami: pose({ swing: 80, spread: -4 }, { swing: 0, spread: 0 }, "open"),
   "sukui-uke": pose({ swing: -8, spread: 35 }, { swing: 5, spread: -5 }, "open"),
   "morote-sukui-uke": pose({ swing: -8, spread: 35 }, { swing: 5, spread: -5 }, "open"),
   "hasami-uke": pose({ swing: 60, spread: 75 }, { swing: 60, spread: -10 }),
