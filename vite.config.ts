@@ -49,6 +49,22 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: {
       input: Object.fromEntries(pageNames.map((name) => [name, resolve(import.meta.dirname, `${name}.html`)])),
+      output: {
+        // A page starts with its own module and one file of the code it shares with the others: each further file is
+        // another request and response the main thread handles before the page's code can run, which on a slow phone
+        // costs more than the shared code a page does not use. The app's style goes with that file, so it still comes
+        // before each page's own; the other styles stay with their pages.
+        codeSplitting: {
+          groups: [
+            {
+              name: "shared",
+              test: (id) => !/\.css($|\?)/.test(id) || /[\\/]styles[\\/]app\.css$/.test(id),
+              tags: ["$initial"],
+              minShareCount: 2,
+            },
+          ],
+        },
+      },
     },
   },
   preview: { host: "127.0.0.1", port: 4173 },
