@@ -16,33 +16,45 @@ export function lectionAddress(number: number): string {
   return `lection.html?lectionId=${number}`;
 }
 
-/** A list row: the link area with picture and label, and the done-mark beside it. */
-export function kataRow(doc: Document, kata: ListedKata): HTMLLIElement {
+/** A row's parts as every row has them, made once a document: a copy of it costs far less than making each part. */
+const blankRows = new WeakMap<Document, HTMLLIElement>();
+
+function blankRow(doc: Document): HTMLLIElement {
+  const made = blankRows.get(doc);
+  if (made) return made;
   const row = doc.createElement("li");
   row.className = rowClass;
-  row.dataset.number = String(kata.number);
-
   const link = doc.createElement("a");
   link.className = "kata-link";
-  link.href = lectionAddress(kata.number);
   const picture = doc.createElement("span");
   picture.className = "kata-picture";
-  if (kata.image !== undefined) showLogo(picture, kata.number);
   const label = doc.createElement("span");
   label.className = "kata-label";
-  label.textContent = kataLabel(kata.number, kata.name);
   link.append(picture, label);
-
   const mark = doc.createElement("button");
   mark.type = "button";
   mark.className = markClass;
-  mark.dataset.number = String(kata.number);
-  mark.setAttribute("aria-label", kata.name);
   // Both states are drawn; the pressed state shows one of them in the same frame.
   mark.append(inlinePicture(doc, openBox, "mark-open"), inlinePicture(doc, doneBox, "mark-done"));
-  showMark(mark, kata.done);
-
   row.append(link, mark);
+  blankRows.set(doc, row);
+  return row;
+}
+
+/** A list row: the link area with picture and label, and the done-mark beside it. */
+export function kataRow(doc: Document, kata: ListedKata): HTMLLIElement {
+  const row = blankRow(doc).cloneNode(true) as HTMLLIElement;
+  const link = row.firstElementChild as HTMLAnchorElement;
+  const mark = row.lastElementChild as HTMLButtonElement;
+  const picture = link.firstElementChild as HTMLElement;
+  const label = link.lastElementChild as HTMLElement;
+  row.dataset.number = String(kata.number);
+  link.href = lectionAddress(kata.number);
+  if (kata.image !== undefined) showLogo(picture, kata.number);
+  label.textContent = kataLabel(kata.number, kata.name);
+  mark.dataset.number = String(kata.number);
+  mark.setAttribute("aria-label", kata.name);
+  showMark(mark, kata.done);
   return row;
 }
 
