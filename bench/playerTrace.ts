@@ -8,6 +8,7 @@ import { findChromium } from "../scripts/chromium.mjs";
 import { serveTheBuild } from "./builtApp";
 import type { BenchResult } from "./probe";
 import { landscape, newPhone, playerPath, returningStudent, type Seen, visit } from "./studentView";
+import type { TraceEvent } from "./traceBreakdown";
 
 const slowdown = 4;
 const traceFile = process.env.BENCH_TRACE_FILE ?? "bench/results/player-start-trace.json";
@@ -18,16 +19,6 @@ const categories = [
   "loading",
   "v8.execute",
 ].join(",");
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: Record<string, unknown> };
-}
 
 /** What a task of the main thread did, named by its largest inner step and what that step ran. */
 function taskName(inner: TraceEvent | undefined): string {
