@@ -108,11 +108,12 @@ describe("modifyHeight", () => {
     const { fake, screen } = setUpScreen(tabBar, { tablet, windowWidth, windowHeight });
     screen.addShellStep();
     fake.ready();
-    expect(screen.app.classList.contains("show")).toBe(false);
+    const shown = () => ({ show: screen.app.classList.contains("show"), inert: screen.app.hasAttribute("inert") });
+    expect(shown()).toEqual({ show: false, inert: true });
     fake.clock.advance(199);
-    expect(screen.app.classList.contains("show")).toBe(false);
+    expect(shown()).toEqual({ show: false, inert: true });
     fake.clock.advance(1);
-    expect(screen.app.classList.contains("show")).toBe(true);
+    expect(shown()).toEqual({ show: true, inert: false });
     expect({ visible: fake.statusBar.visible, overlaysContent: fake.statusBar.overlaysContent }).toEqual(bar);
     expect(appLines(fake.lines)).toEqual([["Calculating height."]]);
   });
