@@ -50,6 +50,8 @@ async function drawnMap() {
     if (logged.length > 0 || performance.now() - started > 10_000) throw new Error(`no map: ${String(logged[0])}`);
     await nextFrame();
   }
+  // A student taps the control no sooner than the page has had a moment of its own after the map arrived.
+  await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
   return { control: elements.control, positions: elements.plan.querySelectorAll(".floor-position").length };
 }
 

@@ -91,6 +91,7 @@ export function createFloorMap({ elements, backGesture, log, currentPicture, jum
         loaded(path) {
           positions = drawFloorPlan(plan, planFloor(path, viewpoint));
           control.hidden = false;
+          layOutWhileIdle(page);
         },
         missing: (reason) => log("No floor pattern for this kata:", reason),
       });
@@ -108,4 +109,20 @@ function pictureOf(target: EventTarget | null): number | undefined {
   const position = target instanceof Element ? target.closest("[data-picture]") : null;
   const picture = Number(position?.getAttribute("data-picture"));
   return position && Number.isInteger(picture) ? picture : undefined;
+}
+
+/**
+ * A closed map skips its marks' layout until it first opens, which on a slow phone takes more than a frame. Laid
+ * out once, unseen, while the page is idle, the map keeps that layout, and even its first opening costs a paint.
+ */
+function layOutWhileIdle(page: HTMLElement) {
+  const view = page.ownerDocument.defaultView;
+  const layOut = () => {
+    if (!page.hidden) return;
+    page.style.contentVisibility = "visible";
+    page.getBoundingClientRect();
+    page.style.contentVisibility = "";
+  };
+  if (view?.requestIdleCallback) view.requestIdleCallback(layOut, { timeout: 2000 });
+  else view?.setTimeout(layOut, 0);
 }
