@@ -133,9 +133,8 @@ function movedBy(before: Stand, line: Feet, picture: Picture, step: Step, turn: 
  */
 const layoutOf = (picture: Picture, hips: number) => (picture.square ? bearings[picture.facing] : hips);
 
-function feetAbout(picture: Picture, centre: Point, hips: number): Pick<Stand, "feet" | "line"> {
+function feetAbout(picture: Picture, centre: Point, hips: number, layout = hips): Pick<Stand, "feet" | "line"> {
   const lead = leadOf(picture);
-  const layout = layoutOf(picture, hips);
   const feet = feetOf(picture.stance, centre, layout, lead);
   // Crossed beneath a square chest, the toes turn halfway from it to where the feet travel, as the figure draws them.
   const halfway = normal(hips - layout) / 2;
@@ -166,8 +165,9 @@ export function floorWalk(pictures: readonly Picture[]): Stand[] {
     const previous = pictures[i - 1] ?? start;
     const hips = hipsOf(picture);
     const step = picture.step ?? derivedStep(previous, picture);
-    const centre = centreAfter(before, picture, step, layoutOf(picture, hips));
-    const feet = feetAbout(picture, centre, hips);
+    const layout = layoutOf(picture, hips);
+    const centre = centreAfter(before, picture, step, layout);
+    const feet = feetAbout(picture, centre, hips, layout);
     const turn = turnBetween(before.hips, hips, step);
     stands.push({
       centre,

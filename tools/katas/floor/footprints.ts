@@ -90,7 +90,8 @@ function turnArc(stand: Stand, viewpoint: Viewpoint): string {
   const drawn = Math.sign(turn) * Math.min(Math.abs(turn), 330);
   const centre = stand.centre;
   const at = (bearing: number) => {
-    const point = project({ x: centre.x + ahead(bearing).x, y: centre.y + ahead(bearing).y }, centre, viewpoint);
+    const way = ahead(bearing);
+    const point = project({ x: centre.x + way.x, y: centre.y + way.y }, centre, viewpoint);
     const x = point.x - insetBox.width / 2;
     const y = point.y - insetBox.height / 2;
     const length = Math.hypot(x, y);
